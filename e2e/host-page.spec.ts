@@ -1,0 +1,243 @@
+import { expect, test } from '@playwright/test';
+
+const SERVICE = 'http://127.0.0.1:4010';
+const ASSET = 'https://appassets.androidplatform.net';
+
+test.describe('address rewriting', () => {
+  test('rewriteUrl follows its rules', async ({ page }) => {
+    await page.goto('/login');
+    const cases: Array<[string, string]> = [
+      ['/api/equipment', `${SERVICE}/api/equipment`],
+      ['/apiary', `${SERVICE}/apiary`],
+      ['/auth/login', `${SERVICE}/api/auth/login`],
+      ['/uploads/a.png', `${SERVICE}/uploads/a.png`],
+      [`${ASSET}/auth/login`, `${SERVICE}/auth/login`],
+      [`${ASSET}/uploads/x.jpg`, `${SERVICE}/uploads/x.jpg`],
+      [`${ASSET}/api/tasks?x=1`, `${SERVICE}/api/tasks?x=1`],
+      [
+        'http://appassets.androidplatform.net/api/tasks',
+        'http://appassets.androidplatform.net/api/tasks',
+      ],
+      [`${ASSET}/logo.png`, `${ASSET}/logo.png`],
+      ['/logo.png', '/logo.png'],
+      ['/favicon.png', '/favicon.png'],
+      ['api/relative', 'api/relative'],
+      ['https://elsewhere.test/api/x', 'https://elsewhere.test/api/x'],
+      [`${SERVICE}/api/x`, `${SERVICE}/api/x`],
+    ];
+    const results = await page.evaluate(
+      (inputs) =>
+        inputs.map((input) =>
+          (window as unknown as { rewriteUrl(u: string): string }).rewriteUrl(input),
+        ),
+      cases.map(([input]) => input),
+    );
+    expect(results).toEqual(cases.map(([, expected]) => expected));
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { CORVANE_API_BASE: string }).CORVANE_API_BASE,
+      ),
+    ).toBe(SERVICE);
+  });
+
+  test('both request primitives reach the service origin', async ({ page }) => {
+    await page.goto('/login');
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/__probe')) seen.push(`${request.method()} ${request.url()}`);
+    });
+    await page.route('**/__probe**', (route) =>
+      route.fulfill({ status: 200, body: '{}', headers: { 'Access-Control-Allow-Origin': '*' } }),
+    );
+    await page.evaluate(async (asset) => {
+      const xhr = (url: string) =>
+        new Promise<void>((resolve) => {
+          const request = new XMLHttpRequest();
+          request.open('GET', url);
+          request.onloadend = () => resolve();
+          request.send();
+        });
+      await xhr('/api/__probe/xhr');
+      await xhr('/auth/__probe/xhr-auth');
+      await fetch('/api/__probe/fetch-text');
+      await fetch(
+        new Request(`${asset}/uploads/__probe/fetch-request`, { method: 'POST', body: 'x' }),
+      );
+      await fetch(new URL('/api/__probe/fetch-url-object', location.href));
+    }, ASSET);
+    expect(seen).toEqual([
+      `GET ${SERVICE}/api/__probe/xhr`,
+      `GET ${SERVICE}/api/auth/__probe/xhr-auth`,
+      `GET ${SERVICE}/api/__probe/fetch-text`,
+      `POST ${SERVICE}/uploads/__probe/fetch-request`,
+      // Any other kind of input passes unchanged: here, the page's own origin.
+      `GET http://127.0.0.1:4173/api/__probe/fetch-url-object`,
+    ]);
+  });
+
+  test('a request object that cannot be rebuilt is still sent, as text, with the caller options', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('__probe')) seen.push(`${request.method()} ${request.url()}`);
+    });
+    await page.route('**/__probe**', (route) =>
+      route.fulfill({ status: 200, body: '{}', headers: { 'Access-Control-Allow-Origin': '*' } }),
+    );
+    await page.evaluate(async (asset) => {
+      // A request whose body stream was already read cannot initialise a new request.
+      const original = new Request(`${asset}/api/__probe/used`, {
+        method: 'POST',
+        body: 'payload',
+      });
+      await original.text();
+      await fetch(original, { method: 'PUT', body: 'again' });
+    }, ASSET);
+    expect(seen).toEqual([`PUT ${SERVICE}/api/__probe/used`]);
+  });
+});
+
+test.describe('session redirect', () => {
+  const session = JSON.stringify({
+    state: {
+      token: 'seed-token-user-owner',
+      user: { id: 'user-owner', role: 'OWNER', email: 'o@x.test', displayName: 'O' },
+    },
+    version: 0,
+  });
+  const tokenOnly = JSON.stringify({ state: { token: 'abc', user: null }, version: 0 });
+
+  const cases: Array<{ name: string; stored: string | null; path: string; expected: string }> = [
+    { name: 'no session, "/" becomes /login', stored: null, path: '/', expected: '/login' },
+    {
+      name: 'no session, "/index.html" becomes /login',
+      stored: null,
+      path: '/index.html',
+      expected: '/login',
+    },
+    { name: 'token without user is no session', stored: tokenOnly, path: '/', expected: '/login' },
+    {
+      name: 'unparseable entry leaves the path alone',
+      stored: '{not json',
+      path: '/staff',
+      expected: '/staff',
+    },
+    { name: 'session, /login becomes "/"', stored: session, path: '/login', expected: '/' },
+    {
+      name: 'session, /assets/index.html is left to the router',
+      stored: session,
+      path: '/assets/index.html',
+      expected: '/assets/index.html',
+    },
+  ];
+
+  for (const { name, stored, path, expected } of cases) {
+    test(name, async ({ page }) => {
+      await page.addInitScript((value) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        if (value === null) localStorage.removeItem('auth-store');
+        else localStorage.setItem('auth-store', value);
+      }, stored);
+      // Read the address the page settled on before the application script ran.
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          (window as unknown as { __firstPath: string }).__firstPath = location.pathname;
+        });
+      });
+      await page.goto(path);
+      await page.waitForFunction(
+        () => (window as unknown as { __firstPath?: string }).__firstPath !== undefined,
+      );
+      expect(
+        await page.evaluate(() => (window as unknown as { __firstPath: string }).__firstPath),
+      ).toBe(expected);
+    });
+  }
+
+  test('with a session, /login is a full page load of "/" replacing the entry', async ({
+    page,
+  }) => {
+    await page.goto('/favicon.png');
+    await page.evaluate((value) => localStorage.setItem('auth-store', value), session);
+    await page.goto('/login');
+    await page.waitForFunction(() => location.pathname === '/');
+    // The /login entry was replaced: one step back is the page before it.
+    await page.goBack();
+    expect(new URL(page.url()).pathname).toBe('/favicon.png');
+  });
+});
+
+test.describe('scroll bridge', () => {
+  test('calls the bridge only when the at-top state changes', async ({ page }) => {
+    await page.addInitScript(() => {
+      const calls: boolean[] = [];
+      (window as unknown as { __bridgeCalls: boolean[] }).__bridgeCalls = calls;
+      (window as unknown as { AndroidScrollBridge: object }).AndroidScrollBridge = {
+        onScrollPositionChanged: (atTop: boolean) => calls.push(atTop),
+      };
+    });
+    await page.goto('/login');
+    await page.evaluate(() => {
+      const box = document.createElement('div');
+      box.className = 'overflow-y-auto';
+      box.style.height = '100px';
+      box.style.overflowY = 'auto';
+      box.innerHTML = '<div style="height:1000px"></div>';
+      document.body.prepend(box);
+    });
+    const calls = () =>
+      page.evaluate(() => (window as unknown as { __bridgeCalls: boolean[] }).__bridgeCalls);
+    expect(await calls()).toEqual([]);
+    await page.evaluate(() => {
+      const box = document.querySelector('.overflow-y-auto')!;
+      box.scrollTop = 50;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    await page.evaluate(() => {
+      const box = document.querySelector('.overflow-y-auto')!;
+      box.scrollTop = 80;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    expect(await calls()).toEqual([false]);
+    await page.evaluate(() => {
+      const box = document.querySelector('.overflow-y-auto')!;
+      box.scrollTop = 0;
+      window.dispatchEvent(new Event('touchend'));
+    });
+    expect(await calls()).toEqual([false, true]);
+  });
+});
+
+test.describe('start-up', () => {
+  test('the splash is replaced by the application', async ({ page }) => {
+    await page.route('**/assets/*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.continue();
+    });
+    await page.goto('/login', { waitUntil: 'commit' });
+    await expect(page.getByText('Chargement de Corvane HACCP...')).toBeVisible();
+    await expect(page.getByText('Chargement de Corvane HACCP...')).toBeHidden();
+    await expect(page.locator('#root')).not.toBeEmpty();
+  });
+
+  test('a page error is logged by the host page first, then by the application', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(/^\[[^\]]+\]/.exec(message.text())?.[0] ?? '');
+    });
+    await page.goto('/login');
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('boom');
+      }, 0);
+    });
+    await expect
+      .poll(() => logged)
+      .toEqual(['[CorvaneError]', '[Global Error]', '[Global Error Stack]']);
+  });
+});

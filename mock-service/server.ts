@@ -1,0 +1,93 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { getResponse, http, HttpResponse } from 'msw';
+import { db, resetDb, seedAccounts } from './db';
+import { handlers } from './handlers';
+
+/**
+ * The stand-in service over real HTTP on 127.0.0.1, with CORS for the page's origin. Besides
+ * the service's paths it answers two of its own for tests and the preview:
+ *   GET  /__stand-in/outbox  the links "sent" by e-mail
+ *   POST /__stand-in/reset   back to the seed
+ */
+const controlHandlers = [
+  http.get('*/__stand-in/outbox', () => HttpResponse.json(db.outbox)),
+  http.post('*/__stand-in/reset', () => {
+    resetDb();
+    return HttpResponse.json({ ok: true });
+  }),
+];
+const allHandlers = [...controlHandlers, ...handlers];
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+    'Access-Control-Allow-Headers':
+      request.headers['access-control-request-headers'] ?? 'Authorization,Content-Type',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+async function readBody(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function handle(request: IncomingMessage, response: ServerResponse, origin: string) {
+  const cors = corsHeaders(request);
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, cors).end();
+    return;
+  }
+  const body =
+    request.method === 'GET' || request.method === 'HEAD' ? undefined : await readBody(request);
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (typeof value === 'string') headers.set(name, value);
+    else if (Array.isArray(value)) headers.set(name, value.join(', '));
+  }
+  const fetchRequest = new Request(new URL(request.url ?? '/', origin), {
+    method: request.method,
+    headers,
+    body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+  });
+  const answer = await getResponse(allHandlers, fetchRequest);
+  if (!answer) {
+    response
+      .writeHead(404, { ...cors, 'Content-Type': 'application/json' })
+      .end(JSON.stringify({ statusCode: 404, message: `Cannot ${request.method} ${request.url}` }));
+    return;
+  }
+  const outHeaders: Record<string, string> = { ...cors };
+  answer.headers.forEach((value, name) => {
+    outHeaders[name] = value;
+  });
+  response.writeHead(answer.status, outHeaders);
+  response.end(Buffer.from(await answer.arrayBuffer()));
+}
+
+export function startStandIn(port: number, host = '127.0.0.1') {
+  const origin = `http://${host}:${port}`;
+  const server = createServer((request, response) => {
+    handle(request, response, origin).catch((error: unknown) => {
+      console.error('stand-in service failure', error);
+      if (!response.headersSent) response.writeHead(500, corsHeaders(request));
+      response.end();
+    });
+  });
+  return new Promise<typeof server>((resolve) => server.listen(port, host, () => resolve(server)));
+}
+
+const isMain = process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/\\/g, '/'));
+if (isMain) {
+  const port = Number(process.env.STAND_IN_PORT ?? 4010);
+  void startStandIn(port).then(() => {
+    console.log(`Stand-in service on http://127.0.0.1:${port}`);
+    console.log('Seeded accounts:');
+    for (const account of seedAccounts()) {
+      console.log(`  ${account.role.padEnd(15)} ${account.email}  ${account.password}`);
+    }
+  });
+}

@@ -1,0 +1,18 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupI18n } from './core/i18n/i18n';
+import { installGlobalLoggers } from './core/app/global-loggers';
+import { queryClient } from './core/app/query-client';
+import { App } from './core/app/app';
+
+setupI18n();
+if (typeof window !== 'undefined') installGlobalLoggers(window);
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <App queryClient={queryClient} />
+    </StrictMode>,
+  );
+}

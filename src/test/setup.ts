@@ -1,0 +1,49 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { server } from '../../mock-service/node';
+import { resetDb } from '../../mock-service/db';
+import { setupI18n, i18n } from '../core/i18n/i18n';
+import { getApiClient } from '../core/api/api-client';
+import { useAuthStore } from '../core/session/auth-store';
+
+setupI18n('fr');
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+let consoleErrors: unknown[][] = [];
+beforeEach(() => {
+  consoleErrors = [];
+  const original = console.error;
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args);
+    original(...args);
+  });
+});
+
+afterEach(async () => {
+  cleanup();
+  server.resetHandlers();
+  resetDb();
+  localStorage.clear();
+  useAuthStore.setState({ token: null, user: null, _hasHydrated: true });
+  getApiClient().clearToken();
+  if (i18n.language !== 'fr') await i18n.changeLanguage('fr');
+  vi.useRealTimers();
+  const unexpected = consoleErrors;
+  consoleErrors = [];
+  if (unexpected.length > 0) {
+    throw new Error(
+      `Unexpected console.error:\n${unexpected.map((args) => args.map(String).join(' ')).join('\n')}`,
+    );
+  }
+});
+
+afterAll(() => server.close());
+
+/** For a test that expects console errors: takes them out of the unexpected ones. */
+export function takeConsoleErrors(): unknown[][] {
+  const taken = consoleErrors;
+  consoleErrors = [];
+  return taken;
+}
