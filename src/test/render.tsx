@@ -76,3 +76,39 @@ export function signIn(user: Partial<User> & Pick<User, 'role'>, token = 'test-t
   getApiClient().setToken(token);
   return full;
 }
+
+const seededUsers = {
+  owner: {
+    id: 'user-owner',
+    email: 'owner@corvane.test',
+    displayName: 'Claire Martin',
+    role: 'OWNER',
+  },
+  staff: {
+    id: 'user-staff',
+    email: 'staff@corvane.test',
+    displayName: 'Julien Roux',
+    role: 'STAFF',
+  },
+  auditor: {
+    id: 'user-auditor',
+    email: 'auditor@corvane.test',
+    displayName: 'Inès Lefort',
+    role: 'AUDITOR',
+  },
+  admin: {
+    id: 'user-admin',
+    email: 'admin@corvane.test',
+    displayName: 'Paul Garnier',
+    role: 'PLATFORM_ADMIN',
+  },
+} as const;
+
+/** Signs in as a seeded account of the stand-in service, with a token it accepts. */
+export function signInAsSeed(who: keyof typeof seededUsers): User {
+  const seeded = seededUsers[who];
+  return signIn(
+    { ...seeded, establishmentId: who === 'admin' ? undefined : 'est-1' },
+    `seed-token-${seeded.id}`,
+  );
+}

@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ToastContainer } from './toast-container';
+import { useToast, type ToastContextValue } from './toast-context';
+import { ToastProvider } from './toast-provider';
+
+let channel: ToastContextValue;
+function Grab() {
+  channel = useToast();
+  return null;
+}
+
+function mount() {
+  render(
+    <ToastProvider>
+      <Grab />
+      <ToastContainer />
+    </ToastProvider>,
+  );
+}
+
+const shown = () => screen.queryAllByRole('status').map((box) => box.textContent?.replace('×', ''));
+
+describe('toast channel', () => {
+  it('a message alone raises an "info" toast removed after 4,000 ms', () => {
+    vi.useFakeTimers();
+    mount();
+    act(() => channel.addToast('Enregistré'));
+    expect(screen.getByRole('status')).toHaveAttribute('data-toast-type', 'info');
+    act(() => vi.advanceTimersByTime(3999));
+    expect(shown()).toEqual(['Enregistré']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toEqual([]);
+  });
+
+  it('toasts raised 1 s apart leave 1 s apart, in order; closing one keeps the others', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    mount();
+    act(() => channel.addToast('un', 'success'));
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => channel.addToast('deux', 'warning'));
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => channel.addToast('trois', 'success'));
+    expect(shown()).toEqual(['un', 'deux', 'trois']);
+
+    await user.click(screen.getAllByRole('button', { name: '×' })[1]!);
+    expect(shown()).toEqual(['un', 'trois']);
+
+    // "un" was raised at 0 ms, "trois" at 2,000 ms: each leaves 4,000 ms after it came.
+    act(() => vi.advanceTimersByTime(2000));
+    expect(shown()).toEqual(['trois']);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(shown()).toEqual([]);
+  });
+
+  it('an error toast is announced as an alert', () => {
+    mount();
+    act(() => channel.addToast('Échec', 'error'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Échec');
+  });
+
+  it('a list message shows its items joined by "," with no space', () => {
+    mount();
+    act(() => channel.addToast(['a', 'b'], 'success'));
+    expect(shown()).toEqual(['a,b']);
+  });
+
+  it('a duration of 0 keeps the toast until closed; removing an unknown id changes nothing', () => {
+    vi.useFakeTimers();
+    mount();
+    act(() => channel.addToast('reste', 'info', 0));
+    act(() => vi.advanceTimersByTime(60_000));
+    act(() => channel.removeToast('nope'));
+    expect(shown()).toEqual(['reste']);
+    expect(channel.toasts[0]?.id).toMatch(/^[0-9a-z]{1,9}$/);
+  });
+});
