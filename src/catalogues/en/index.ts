@@ -36,9 +36,9 @@ import suppliers from './suppliers.json';
 import recettes from './recettes.json';
 import dlcScan from './dlcScan.json';
 import language from './language.json';
+import type { CatalogueTree, EnglishKeySet, ExactCatalogue } from '../catalogue-types';
 
-/** The English catalogue: the French key set without `tempTracking`. */
-export const englishDictionary = {
+const composed = {
   staffDashboard,
   staffNav,
   staffLayout,
@@ -77,4 +77,11 @@ export const englishDictionary = {
   recettes,
   dlcScan,
   language,
-};
+} satisfies CatalogueTree;
+
+/**
+ * The English catalogue: the French key set without `tempTracking`, whose texts an English user
+ * therefore sees in French. A key that French lacks, or a French key missing here, fails the type
+ * check.
+ */
+export const englishDictionary: ExactCatalogue<typeof composed, EnglishKeySet> = composed;

@@ -37,6 +37,7 @@ import recettes from './recettes.json';
 import dlcScan from './dlcScan.json';
 import language from './language.json';
 import tempTracking from './tempTracking.json';
+import type { CatalogueTree } from '../catalogue-types';
 
 /** The French catalogue: the reference key set and the fallback of every lookup. */
 export const frenchDictionary = {
@@ -79,4 +80,4 @@ export const frenchDictionary = {
   dlcScan,
   language,
   tempTracking,
-};
+} satisfies CatalogueTree;

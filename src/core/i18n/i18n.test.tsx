@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import { createInstance } from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { afterEach, describe, expect, it } from 'vitest';
+import { languageStorageKey } from './detection';
+import { i18n, startLocalisation } from './i18n';
+
+afterEach(() => {
+  document.documentElement.lang = 'fr';
+  document.documentElement.dir = 'ltr';
+});
+
+describe('lookup', () => {
+  it.each([
+    ['en', 'nav.tempTracking', undefined, 'Temperature Tracking'],
+    ['en', 'tempTracking.title', undefined, 'Suivi de température'],
+    ['ar', 'common.error', undefined, 'Erreur'],
+    ['de', 'tempTracking.title', undefined, 'Suivi de température'],
+    ['en', 'common.error', 'Oops', 'Error'],
+    ['en', 'common.retry', 'Réessayer', 'Réessayer'],
+    ['ar', 'common.retry', 'Réessayer', 'Réessayer'],
+    ['fr', 'traceability.subtitle', '', ''],
+    ['en', 'temperature.loadMore', undefined, 'temperature.loadMore'],
+  ])('in %s, %s with default %j gives %j', async (language, key, defaultText, expected) => {
+    await i18n.changeLanguage(language);
+    const text = defaultText === undefined ? i18n.t(key) : i18n.t(key, defaultText);
+    expect(text).toBe(expected);
+  });
+
+  it('takes a default given as an option, as for a role value without a text', () => {
+    expect(i18n.t('roles.CHEF', { defaultValue: 'CHEF' })).toBe('CHEF');
+    expect(i18n.t('roles.OWNER', { defaultValue: 'OWNER' })).not.toBe('OWNER');
+  });
+
+  it('inserts values as typed, markup characters included', async () => {
+    const name = `<b>Léa & "Max"</b> <script>x</script>`;
+    expect(i18n.t('header.greeting', { name })).toBe(`Bonjour, ${name}`);
+    await i18n.changeLanguage('en');
+    expect(i18n.t('header.greeting', { name })).toBe(`Hello, ${name}`);
+  });
+
+  it('fills placeholders of a default text too, and leaves an unfilled one as written', () => {
+    expect(i18n.t('incidents.nowhere', 'Ouvert par {{name}}', { name: '<i>' })).toBe(
+      'Ouvert par <i>',
+    );
+    expect(i18n.t('header.greeting')).toBe('Bonjour, {{name}}');
+  });
+
+  it('inserts a count like any value, with one text for every number', async () => {
+    expect(i18n.t('dashboard.alertsToday', { count: 1 })).toBe("1 alerte(s) aujourd'hui");
+    expect(i18n.t('dashboard.alertsToday', { count: 5 })).toBe("5 alerte(s) aujourd'hui");
+    await i18n.changeLanguage('en');
+    expect(i18n.t('dashboard.alertsToday', { count: 0 })).toBe('0 alert(s) today');
+  });
+
+  it('gives a text that a catalogue holds as empty as empty, not the French one', () => {
+    const instance = startLocalisation(createInstance(), 'es');
+    instance.addResource('es', 'translation', 'common.error', '');
+    expect(instance.t('common.error', 'default')).toBe('');
+  });
+});
+
+describe('change of language', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+    ['zh', 'ltr'],
+  ])(
+    'to %s stores the code and gives the document its language and direction %s',
+    async (code, dir) => {
+      await i18n.changeLanguage(code);
+      expect(i18n.language).toBe(code);
+      expect(localStorage.getItem(languageStorageKey)).toBe(code);
+      expect(document.documentElement.lang).toBe(code);
+      expect(document.documentElement.dir).toBe(dir);
+    },
+  );
+
+  it('turns a code outside the list into French and a region tag into its language', async () => {
+    await i18n.changeLanguage('en');
+    await i18n.changeLanguage('pt');
+    expect(i18n.language).toBe('fr');
+    await i18n.changeLanguage('de-AT');
+    expect(i18n.language).toBe('de');
+    expect(document.documentElement.lang).toBe('de');
+  });
+
+  it('redraws a screen that uses the translation accessor at once', async () => {
+    function Greeting() {
+      const { t, i18n: runtime } = useTranslation();
+      return (
+        <p>
+          {runtime.language}: {t('header.greeting', { name: 'Ana' })}
+        </p>
+      );
+    }
+    render(<Greeting />);
+    expect(screen.getByText('fr: Bonjour, Ana')).toBeInTheDocument();
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByText('en: Hello, Ana')).toBeInTheDocument();
+  });
+});
