@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { i18n } from '../core/i18n/i18n';
+import { ErrorState } from '../core/widgets/error-state';
+
+describe('base catalogues on screen', () => {
+  it('a screen switches its texts between French and English', async () => {
+    render(<ErrorState onRetry={() => undefined} />);
+    expect(
+      screen.getByText(
+        'Impossible de charger le tableau de bord. Vérifiez votre connexion et réessayez.',
+      ),
+    ).toBeInTheDocument();
+
+    await act(() => i18n.changeLanguage('en'));
+    expect(
+      screen.getByText('Unable to load dashboard. Check your connection and try again.'),
+    ).toBeInTheDocument();
+    // No catalogue holds the retry label: every language shows the French default.
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
+
+    await act(() => i18n.changeLanguage('fr'));
+    expect(screen.getByText(/Impossible de charger le tableau de bord/)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['tempTracking.title', 'Suivi de température'],
+    ['nav.tempTracking', 'Temperature Tracking'],
+    ['incidents.resolved', 'Resolved'],
+    ['language.fr', 'Français'],
+    ['incidents.openedOn', 'incidents.openedOn'],
+  ])('in English, %s reads "%s"', async (key, text) => {
+    await i18n.changeLanguage('en');
+    expect(i18n.t(key)).toBe(text);
+  });
+});
