@@ -22,8 +22,8 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
       order: 'post',
       handler(html) {
         let page = html
-          .replaceAll('"__SERVICE_ORIGIN__"', JSON.stringify(settings.serviceOrigin))
-          .replaceAll('"__ASSET_HOST__"', JSON.stringify(settings.assetHost));
+          .replace(/(["'])__SERVICE_ORIGIN__\1/g, () => JSON.stringify(settings.serviceOrigin))
+          .replace(/(["'])__ASSET_HOST__\1/g, () => JSON.stringify(settings.assetHost));
         // Vite emits <script type="module" crossorigin src=...>; the page wants a plain
         // deferred script, after the stylesheets.
         const scripts: string[] = [];
@@ -65,6 +65,8 @@ export default defineConfig(({ mode }) => {
     publicDir: 'public',
     envDir: projectRoot,
     plugins: [react(), tailwindcss(), hostPage({ serviceOrigin, assetHost })],
+    // Catalogues become JSON.parse calls, which start faster than object literals.
+    json: { stringify: true },
     server: { host: '127.0.0.1', fs: { allow: [projectRoot] } },
     preview: { host: '127.0.0.1' },
     build: {
