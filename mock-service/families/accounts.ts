@@ -15,19 +15,37 @@ function issueSession(user: UserRecord) {
   return { access_token: token, user: publicUser(user) };
 }
 
+// Tokens carry "+" and "/" so that a client that forgets to encode them fails visibly.
 function issueVerification(user: UserRecord): void {
   const token = `v+${randomToken()}/${randomToken()}`;
   db.verificationTokens.set(token, user.id);
   db.outbox.push({ to: user.email, kind: 'verify-email', token });
 }
 
+function issueReset(user: UserRecord): void {
+  const token = `r+${randomToken()}/${randomToken()}`;
+  db.resetTokens.set(token, user.id);
+  db.outbox.push({ to: user.email, kind: 'reset-password', token });
+}
+
+/** Spends every token of `user` in `tokens`: a link works once, and only until it is used. */
+function spendTokens(tokens: Map<string, string>, user: UserRecord): void {
+  for (const [token, userId] of tokens) if (userId === user.id) tokens.delete(token);
+}
+
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 export const accountHandlers = [
   http.post(api('/auth/register'), async ({ request }) => {
     const body = await readJson<{ email?: string; password?: string; name?: string }>(request);
     const email = (body.email ?? '').trim().toLowerCase();
-    if (!email || !body.password)
-      return jsonError(400, ['email must be an email', 'password should not be empty']);
-    if (body.password.length < 8)
+    const password = body.password ?? '';
+    const problems = [
+      ...(EMAIL_FORM.test(email) ? [] : ['email must be an email']),
+      ...(password ? [] : ['password should not be empty']),
+    ];
+    if (problems.length > 0) return jsonError(400, problems);
+    if (password.length < 8)
       return jsonError(400, ['password must be longer than or equal to 8 characters']);
     if (db.users.some((user) => user.email.toLowerCase() === email)) {
       return jsonError(409, 'Un compte existe déjà avec cette adresse e-mail');
@@ -45,7 +63,7 @@ export const accountHandlers = [
     const user: UserRecord = {
       id: nextId('user'),
       email,
-      password: body.password,
+      password,
       displayName: body.name ?? '',
       role: 'OWNER',
       emailVerified: false,
@@ -118,11 +136,7 @@ export const accountHandlers = [
     const body = await readJson<{ email?: string }>(request);
     const email = (body.email ?? '').trim().toLowerCase();
     const user = db.users.find((candidate) => candidate.email.toLowerCase() === email);
-    if (user) {
-      const token = randomToken();
-      db.resetTokens.set(token, user.id);
-      db.outbox.push({ to: user.email, kind: 'reset-password', token });
-    }
+    if (user) issueReset(user);
     // The same answer whether or not the address is known.
     return HttpResponse.json({
       message: 'Si un compte existe pour cette adresse, un lien de réinitialisation a été envoyé.',
@@ -136,7 +150,7 @@ export const accountHandlers = [
     if (!user) return jsonError(400, 'Lien de réinitialisation invalide ou expiré');
     if (!body.newPassword || body.newPassword.length < 8)
       return jsonError(400, 'Mot de passe trop court');
-    db.resetTokens.delete(body.token ?? '');
+    spendTokens(db.resetTokens, user);
     user.password = body.newPassword;
     return HttpResponse.json({ message: 'Mot de passe réinitialisé' });
   }),
@@ -146,7 +160,7 @@ export const accountHandlers = [
     const userId = db.verificationTokens.get(token);
     const user = db.users.find((candidate) => candidate.id === userId);
     if (!user) return jsonError(400, 'Lien de vérification invalide ou déjà utilisé');
-    db.verificationTokens.delete(token);
+    spendTokens(db.verificationTokens, user);
     user.emailVerified = true;
     return HttpResponse.json({ message: 'Adresse e-mail vérifiée avec succès' });
   }),

@@ -1,0 +1,81 @@
+import { useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Link } from 'react-router';
+import '../api';
+import { getErrorMessage } from '../../core/api/errors';
+import { useApiClient } from '../../core/api/use-api-client';
+import { useToast } from '../../core/toast/toast-context';
+import { linkClass, MarkDisc, SubmitButton, TextField } from './form-parts';
+
+function BackToLogin() {
+  const { t } = useTranslation();
+  return (
+    <p className="text-center text-sm">
+      <Link to="/login" className={linkClass}>
+        {t('auth.backToLogin')}
+      </Link>
+    </p>
+  );
+}
+
+export function ForgotPasswordPage() {
+  const { t } = useTranslation();
+  const client = useApiClient();
+  const { addToast } = useToast();
+  const [email, setEmail] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [sent, setSent] = useState(false);
+
+  async function handleSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (!email || submitting) return;
+    setSubmitting(true);
+    try {
+      // Sent as typed: the service decides what counts as an address.
+      await client.forgotPassword(email);
+      setSent(true);
+      addToast(t('auth.forgotPassword.successToast'), 'success');
+    } catch (error) {
+      addToast(getErrorMessage(error, t('auth.forgotPassword.errorToast')), 'error');
+    } finally {
+      setSubmitting(false);
+    }
+  }
+
+  if (sent) {
+    return (
+      <div className="space-y-4 text-center">
+        <MarkDisc mark="envelope" tone="green" />
+        <h2 className="text-xl font-semibold text-slate-900">
+          {t('auth.forgotPassword.sentTitle')}
+        </h2>
+        <p className="text-slate-600">{t('auth.forgotPassword.sentDescription', { email })}</p>
+        <p className="text-sm text-slate-500">{t('auth.forgotPassword.sentExpiry')}</p>
+        <BackToLogin />
+      </div>
+    );
+  }
+
+  return (
+    <form onSubmit={handleSubmit} noValidate className="space-y-4">
+      <div className="text-center">
+        <h2 className="text-xl font-semibold text-slate-900">{t('auth.forgotPassword.title')}</h2>
+        <p className="mt-1 text-sm text-slate-600">{t('auth.forgotPassword.description')}</p>
+      </div>
+      <TextField
+        label={t('auth.email')}
+        type="email"
+        autoComplete="email"
+        required
+        placeholder={t('auth.emailPlaceholder')}
+        value={email}
+        onValueChange={setEmail}
+        disabled={submitting}
+      />
+      <SubmitButton busy={submitting || !email}>
+        {submitting ? t('auth.forgotPassword.loading') : t('auth.forgotPassword.submit')}
+      </SubmitButton>
+      <BackToLogin />
+    </form>
+  );
+}

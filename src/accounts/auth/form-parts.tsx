@@ -1,0 +1,119 @@
+import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
+
+interface TextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'id'> {
+  label: string;
+  value: string;
+  onValueChange: (value: string) => void;
+  error?: string;
+  footer?: ReactNode;
+}
+
+/** A labelled input with its inline error (red border, message underneath). */
+export function TextField({
+  label,
+  value,
+  onValueChange,
+  error,
+  footer,
+  className,
+  ...input
+}: TextFieldProps) {
+  const id = useId();
+  const errorId = `${id}-error`;
+  return (
+    <div className={className}>
+      <label htmlFor={id} className="mb-1 block text-sm font-medium text-slate-700">
+        {label}
+      </label>
+      <input
+        {...input}
+        id={id}
+        value={value}
+        onChange={(event) => onValueChange(event.target.value)}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? errorId : undefined}
+        className={`w-full rounded-lg border px-3 py-2 text-slate-900 shadow-sm outline-none focus:ring-2 disabled:bg-slate-100 disabled:text-slate-500 ${
+          error
+            ? 'border-red-500 focus:ring-red-200'
+            : 'border-slate-300 focus:border-teal-500 focus:ring-teal-200'
+        }`}
+      />
+      {error ? (
+        <p id={errorId} className="mt-1 text-sm text-red-600">
+          {error}
+        </p>
+      ) : null}
+      {footer}
+    </div>
+  );
+}
+
+/** The text of a failed request, shown above the submit button. */
+export function ErrorBox({ message }: { message?: string }) {
+  if (!message) return null;
+  return (
+    <div
+      role="alert"
+      className="rounded-lg border border-red-200 bg-red-50 px-3 py-2 text-sm text-red-700"
+    >
+      {message}
+    </div>
+  );
+}
+
+export function SubmitButton({ busy, children }: { busy: boolean; children: ReactNode }) {
+  return (
+    <button
+      type="submit"
+      disabled={busy}
+      className="w-full rounded-lg bg-teal-600 px-4 py-2.5 font-semibold text-white shadow-sm hover:bg-teal-700 disabled:cursor-not-allowed disabled:opacity-60"
+    >
+      {children}
+    </button>
+  );
+}
+
+export const buttonLinkClass =
+  'inline-block rounded-lg bg-teal-600 px-4 py-2.5 font-semibold text-white shadow-sm hover:bg-teal-700';
+
+export const linkClass = 'font-medium text-teal-700 hover:underline';
+
+type MarkKind = 'envelope' | 'check' | 'warning';
+type DiscTone = 'green' | 'red' | 'yellow' | 'pulse';
+
+const discTones: Record<DiscTone, string> = {
+  green: 'bg-emerald-100 text-emerald-600',
+  red: 'bg-red-100 text-red-600',
+  yellow: 'bg-amber-100 text-amber-600',
+  pulse: 'animate-pulse bg-sky-100 text-sky-600',
+};
+
+const markPaths: Record<MarkKind, string> = {
+  envelope: 'M3 7l9 6 9-6M4 5h16a1 1 0 011 1v12a1 1 0 01-1 1H4a1 1 0 01-1-1V6a1 1 0 011-1z',
+  check: 'M5 13l4 4L19 7',
+  warning:
+    'M12 9v4m0 4h.01M10.3 3.9L1.8 18a2 2 0 001.7 3h17a2 2 0 001.7-3L13.7 3.9a2 2 0 00-3.4 0z',
+};
+
+/** A mark drawn on a coloured disc, at the top of a message view. */
+export function MarkDisc({ mark, tone }: { mark: MarkKind; tone: DiscTone }) {
+  return (
+    <div
+      data-mark={mark}
+      className={`mx-auto mb-4 flex h-16 w-16 items-center justify-center rounded-full ${discTones[tone]}`}
+    >
+      <svg
+        aria-hidden="true"
+        viewBox="0 0 24 24"
+        className="h-8 w-8"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        <path d={markPaths[mark]} />
+      </svg>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Link, useNavigate } from 'react-router';
+import '../api';
+import { getErrorMessage } from '../../core/api/errors';
+import { useApiClient } from '../../core/api/use-api-client';
+import { useAuthStore } from '../../core/session/auth-store';
+import { useToast } from '../../core/toast/toast-context';
+import { ErrorBox, linkClass, SubmitButton, TextField } from './form-parts';
+import { errorsByField, validateRegisterForm, type FormField } from './validation';
+
+type RegisterErrors = Partial<Record<FormField | 'submit', string>>;
+
+export function RegisterPage() {
+  const { t } = useTranslation();
+  const client = useApiClient();
+  const navigate = useNavigate();
+  const { addToast } = useToast();
+  const setAuthToken = useAuthStore((state) => state.setAuthToken);
+  const setUser = useAuthStore((state) => state.setUser);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [errors, setErrors] = useState<RegisterErrors>({});
+  const [submitting, setSubmitting] = useState(false);
+
+  async function handleSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (submitting) return;
+    const invalid = validateRegisterForm(email, password, confirmPassword);
+    setErrors(errorsByField(invalid));
+    if (invalid.length > 0) return;
+    setSubmitting(true);
+    try {
+      // No name: the request carries the e-mail and the password only.
+      const answer = await client.register(email, password);
+      setAuthToken(answer.access_token);
+      setUser(answer.user);
+      if (answer.user?.emailVerified === false) {
+        addToast(t('auth.register.accountCreated'), 'success');
+        navigate('/verification-pending');
+      } else {
+        addToast(t('auth.register.accountCreatedSuccess'), 'success');
+        navigate('/');
+      }
+    } catch (error) {
+      const message = getErrorMessage(error, t('auth.register.error'));
+      setErrors({ submit: message });
+      addToast(message, 'error');
+    } finally {
+      setSubmitting(false);
+    }
+  }
+
+  return (
+    <form onSubmit={handleSubmit} noValidate className="space-y-4">
+      <TextField
+        label={t('auth.email')}
+        type="email"
+        autoComplete="email"
+        placeholder={t('auth.emailPlaceholder')}
+        value={email}
+        onValueChange={setEmail}
+        error={errors.email}
+        disabled={submitting}
+      />
+      <TextField
+        label={t('auth.password')}
+        type="password"
+        autoComplete="new-password"
+        placeholder="••••••••"
+        value={password}
+        onValueChange={setPassword}
+        error={errors.password}
+        disabled={submitting}
+        footer={<p className="mt-1 text-xs text-slate-500">{t('auth.register.passwordHint')}</p>}
+      />
+      <TextField
+        label={t('auth.register.confirmPassword')}
+        type="password"
+        autoComplete="new-password"
+        placeholder="••••••••"
+        value={confirmPassword}
+        onValueChange={setConfirmPassword}
+        error={errors.confirmPassword}
+        disabled={submitting}
+      />
+      <ErrorBox message={errors.submit} />
+      <SubmitButton busy={submitting}>
+        {submitting ? t('auth.register.loading') : t('auth.register.submit')}
+      </SubmitButton>
+      <p className="text-center text-sm text-slate-600">
+        {t('auth.register.hasAccount')}{' '}
+        <Link to="/login" className={linkClass}>
+          {t('auth.register.loginLink')}
+        </Link>
+      </p>
+    </form>
+  );
+}

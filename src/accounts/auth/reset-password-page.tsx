@@ -1,0 +1,139 @@
+import { useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Link, useNavigate, useSearchParams } from 'react-router';
+import '../api';
+import { getErrorMessage } from '../../core/api/errors';
+import { useApiClient } from '../../core/api/use-api-client';
+import { useToast } from '../../core/toast/toast-context';
+import {
+  buttonLinkClass,
+  ErrorBox,
+  linkClass,
+  MarkDisc,
+  SubmitButton,
+  TextField,
+} from './form-parts';
+
+type ResetErrors = Partial<Record<'newPassword' | 'confirmPassword' | 'submit', string>>;
+
+const MIN_LENGTH = 8;
+
+function InvalidLink() {
+  const { t } = useTranslation();
+  return (
+    <div className="space-y-4 text-center">
+      <MarkDisc mark="warning" tone="red" />
+      <h2 className="text-xl font-semibold text-slate-900">
+        {t('auth.resetPassword.invalidLinkTitle')}
+      </h2>
+      <p className="text-slate-600">{t('auth.resetPassword.invalidLinkDescription')}</p>
+      <Link to="/forgot-password" className={buttonLinkClass}>
+        {t('auth.resetPassword.requestNewLink')}
+      </Link>
+    </div>
+  );
+}
+
+function Done() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  return (
+    <div className="space-y-4 text-center">
+      <MarkDisc mark="check" tone="green" />
+      <h2 className="text-xl font-semibold text-slate-900">{t('auth.resetPassword.doneTitle')}</h2>
+      <p className="text-slate-600">{t('auth.resetPassword.doneDescription')}</p>
+      <button type="button" className={buttonLinkClass} onClick={() => navigate('/login')}>
+        {t('auth.resetPassword.loginLink')}
+      </button>
+    </div>
+  );
+}
+
+export function ResetPasswordPage() {
+  const [searchParams] = useSearchParams();
+  const token = searchParams.get('token');
+  // Without a token the form is never reached, so no request can be made.
+  if (!token) return <InvalidLink />;
+  return <ResetPasswordForm key={token} token={token} />;
+}
+
+function ResetPasswordForm({ token }: { token: string }) {
+  const { t } = useTranslation();
+  const client = useApiClient();
+  const { addToast } = useToast();
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [errors, setErrors] = useState<ResetErrors>({});
+  const [submitting, setSubmitting] = useState(false);
+  const [done, setDone] = useState(false);
+
+  async function handleSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (submitting) return;
+    if (newPassword.length < MIN_LENGTH) {
+      setErrors({ newPassword: t('auth.resetPassword.passwordMin') });
+      return;
+    }
+    if (confirmPassword !== newPassword) {
+      setErrors({ confirmPassword: t('auth.resetPassword.passwordMismatch') });
+      return;
+    }
+    setErrors({});
+    setSubmitting(true);
+    try {
+      await client.resetPassword(token, newPassword);
+      setDone(true);
+      addToast(t('auth.resetPassword.successToast'), 'success');
+    } catch (error) {
+      const message = getErrorMessage(error, t('auth.resetPassword.errorToast'));
+      setErrors({ submit: message });
+      addToast(message, 'error');
+    } finally {
+      setSubmitting(false);
+    }
+  }
+
+  if (done) return <Done />;
+
+  return (
+    <form onSubmit={handleSubmit} noValidate className="space-y-4">
+      <div className="text-center">
+        <h2 className="text-xl font-semibold text-slate-900">{t('auth.resetPassword.title')}</h2>
+        <p className="mt-1 text-sm text-slate-600">{t('auth.resetPassword.description')}</p>
+      </div>
+      <TextField
+        label={t('auth.resetPassword.newPassword')}
+        type="password"
+        autoComplete="new-password"
+        required
+        minLength={MIN_LENGTH}
+        placeholder="••••••••"
+        value={newPassword}
+        onValueChange={setNewPassword}
+        error={errors.newPassword}
+        disabled={submitting}
+      />
+      <TextField
+        label={t('auth.resetPassword.confirmPassword')}
+        type="password"
+        autoComplete="new-password"
+        required
+        minLength={MIN_LENGTH}
+        placeholder="••••••••"
+        value={confirmPassword}
+        onValueChange={setConfirmPassword}
+        error={errors.confirmPassword}
+        disabled={submitting}
+      />
+      <ErrorBox message={errors.submit} />
+      <SubmitButton busy={submitting}>
+        {submitting ? t('auth.resetPassword.loading') : t('auth.resetPassword.submit')}
+      </SubmitButton>
+      <p className="text-center text-sm">
+        <Link to="/login" className={linkClass}>
+          {t('auth.backToLogin')}
+        </Link>
+      </p>
+    </form>
+  );
+}

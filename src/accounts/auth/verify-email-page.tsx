@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Link, useSearchParams } from 'react-router';
+import '../api';
+import type { ApiClient } from '../../core/api/api-client';
+import { useApiClient } from '../../core/api/use-api-client';
+import { buttonLinkClass, linkClass, MarkDisc } from './form-parts';
+import { failureMessage, messageText } from './answer-message';
+
+type Outcome = { status: 'success'; message: string } | { status: 'error'; message?: string };
+
+interface Verification {
+  token: string;
+  outcome: Promise<Outcome>;
+}
+
+function verify(client: ApiClient, token: string): Promise<Outcome> {
+  return client.verifyEmail(token).then(
+    (answer): Outcome => ({ status: 'success', message: messageText(answer?.message) }),
+    (error: unknown): Outcome => ({ status: 'error', message: failureMessage(error) }),
+  );
+}
+
+/**
+ * Sends the token once and reports the outcome. Tokens are single use, so the request is
+ * remembered per token: running the effect again for the same token (as strict mode does in
+ * development) waits for the same answer instead of spending the token a second time, and an
+ * answer for a token that is no longer in the address is dropped.
+ */
+function useVerification(token: string) {
+  const client = useApiClient();
+  const current = useRef<Verification | null>(null);
+  const [settled, setSettled] = useState<{ token: string; outcome: Outcome } | null>(null);
+
+  useEffect(() => {
+    if (!token) return;
+    if (current.current?.token !== token) {
+      current.current = { token, outcome: verify(client, token) };
+    }
+    let active = true;
+    void current.current.outcome.then((outcome) => {
+      if (active) setSettled({ token, outcome });
+    });
+    return () => {
+      active = false;
+    };
+  }, [client, token]);
+
+  return settled?.token === token ? settled.outcome : undefined;
+}
+
+export function VerifyEmailPage() {
+  const { t } = useTranslation();
+  const [searchParams] = useSearchParams();
+  const token = searchParams.get('token') ?? '';
+  const outcome = useVerification(token);
+
+  if (token && !outcome) {
+    return (
+      <div className="space-y-4 text-center">
+        <MarkDisc mark="envelope" tone="pulse" />
+        <p className="text-slate-600">{t('verifyEmail.verifying')}</p>
+      </div>
+    );
+  }
+
+  if (outcome?.status === 'success') {
+    return (
+      <div className="space-y-4 text-center">
+        <MarkDisc mark="check" tone="green" />
+        <h2 className="text-xl font-semibold text-slate-900">{outcome.message}</h2>
+        <p className="text-slate-600">{t('verifyEmail.verified')}</p>
+        <Link to="/login" className={buttonLinkClass}>
+          {t('verifyEmail.login')}
+        </Link>
+      </div>
+    );
+  }
+
+  const message = !token
+    ? t('verifyEmail.invalidLink')
+    : (outcome?.message ?? t('verifyEmail.invalidOrExpired'));
+  return (
+    <div className="space-y-4 text-center">
+      <MarkDisc mark="warning" tone="red" />
+      <h2 className="text-xl font-semibold text-slate-900">{t('verifyEmail.failed')}</h2>
+      <p className="text-slate-600">{message}</p>
+      <p className="text-sm">
+        <Link to="/login" className={linkClass}>
+          {t('verifyEmail.backToLogin')}
+        </Link>
+      </p>
+    </div>
+  );
+}
