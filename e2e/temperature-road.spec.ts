@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import incidents from '../src/catalogues/fr/incidents.json' with { type: 'json' };
+import temperature from '../src/catalogues/fr/temperature.json' with { type: 'json' };
+import { expect, resetStandIn, signInAs, test, type SeedRole } from './fixtures';
+
+const catalogues: Record<string, Record<string, unknown>> = { incidents, temperature };
+
+/** The French text of a key, as the screens show it (the key itself when no catalogue holds it). */
+function text(key: string): string {
+  const [namespace = '', ...path] = key.split('.');
+  let value: unknown = catalogues[namespace];
+  for (const part of path) value = (value as Record<string, unknown> | undefined)?.[part];
+  return typeof value === 'string' ? value : key;
+}
+
+interface Area {
+  role: SeedRole;
+  logs: string;
+  incidents: string;
+}
+
+/** A toast of the page's toast list. */
+function toast(page: Page, message: string) {
+  return page.locator('[aria-live="polite"]').getByText(message, { exact: true });
+}
+
+async function recordReading(page: Page, value: string) {
+  const field = page.getByLabel(`${text('temperature.temperature')} (°C)`);
+  await field.fill(value);
+  await page.getByRole('button', { name: text('temperature.addReading') }).click();
+  await expect(field).toHaveValue('');
+}
+
+async function walkTheRoad(page: Page, area: Area) {
+  await signInAs(page, area.role);
+  await page.goto(area.logs);
+  await expect(page.getByRole('heading', { name: text('temperature.title') })).toBeVisible();
+  const form = page.locator('form');
+  await form.getByLabel(text('temperature.equipment')).selectOption('eq-fridge-1');
+
+  // Within limits: no question, a success toast.
+  let asked = false;
+  page.on('dialog', () => {
+    asked = true;
+  });
+  await recordReading(page, '3');
+  await expect(toast(page, text('temperature.recorded'))).toBeVisible();
+  expect(asked).toBe(false);
+  page.removeAllListeners('dialog');
+
+  // Out of range: the browser asks first, then a warning toast.
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.accept();
+  });
+  await recordReading(page, '9');
+  await expect(toast(page, text('temperature.recordedWithIncident'))).toBeVisible();
+  expect(questions).toEqual([
+    `Température 5°C au-dessus du maximum (4°C)\n\n${text('temperature.confirmOutOfRange')}`,
+  ]);
+
+  // The incident it opened.
+  await page.goto(area.incidents);
+  const row = page.getByRole('row').filter({ hasText: 'Dépassement température' });
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Ouvert');
+  await expect(row).toContainText('En cours');
+  await row.getByRole('button', { name: 'Voir détails' }).click();
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Frigo cuisine');
+  await expect(dialog).toContainText('9°C');
+  await dialog
+    .getByPlaceholder("Décrivez l'action corrective entreprise...")
+    .fill('Produits déplacés, porte refermée');
+  await dialog.getByRole('button', { name: "Ajouter l'action" }).click();
+  await expect(toast(page, 'Action corrective ajoutée')).toBeVisible();
+  await expect(dialog).toContainText('Produits déplacés, porte refermée');
+
+  const resolve = dialog.getByRole('button', { name: "Résoudre l'incident" });
+  await expect(resolve).toBeDisabled();
+  await dialog.getByPlaceholder('Ex: 3.5').fill('3.5');
+  await resolve.click();
+  await expect(dialog).toBeHidden();
+  await expect(toast(page, text('incidents.resolved'))).toBeVisible();
+  await expect(row).toContainText('Résolu');
+  await expect(row).not.toContainText('En cours');
+
+  // The corrective reading is among the item's readings and on its chart.
+  await page.goto(`${area.logs}?equipment=eq-fridge-1`);
+  const latest = page.getByTestId('latest-reading');
+  await expect(latest).toContainText('3.5°C');
+  const readings = page.getByTestId('temperature-reading-row');
+  await expect(readings).toHaveCount(3);
+  await expect(readings.nth(0)).toContainText('3.0°C');
+  await expect(readings.nth(1)).toContainText('9.0°C');
+  await expect(readings.nth(2)).toContainText('3.5°C');
+  const chart = page.getByTestId('temperature-chart');
+  await expect(chart.locator('circle.reading-dot')).toHaveCount(3);
+  await expect(chart.locator('circle.reading-dot[data-out-of-range="true"]')).toHaveCount(1);
+  await expect(chart.getByText('Max (4°C)')).toBeVisible();
+}
+
+test.describe('the road of one reading', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test.beforeEach(async () => {
+    await resetStandIn();
+  });
+
+  test('as an owner, from the logs to a resolved incident', async ({ page }) => {
+    await walkTheRoad(page, { role: 'OWNER', logs: '/temperature-logs', incidents: '/incidents' });
+  });
+
+  test('as staff, from the logs to a resolved incident', async ({ page }) => {
+    await walkTheRoad(page, {
+      role: 'STAFF',
+      logs: '/staff/temperatures',
+      incidents: '/staff/incidents',
+    });
+  });
+});

@@ -1,0 +1,220 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { server } from '../../../mock-service/node';
+import { api, jsonError } from '../../../mock-service/http';
+import { i18n } from '../../core/i18n/i18n';
+import { ToastContext, type ToastContextValue } from '../../core/toast/toast-context';
+import { renderWithApp, signInAsSeed } from '../../test/render';
+import type { Incident } from './api';
+import { IncidentDetailDialog } from './incident-detail-dialog';
+
+const t = (key: string) => i18n.t(key);
+
+const temperatureIncident: Incident = {
+  id: 'inc-1',
+  type: 'TEMPERATURE',
+  status: 'OPEN',
+  openedAt: '2025-03-12T10:00:00.000Z',
+  closedAt: null,
+  equipment: { id: 'eq-1', name: 'Frigo cuisine' },
+  triggerTemperatureLog: {
+    id: 'log-1',
+    equipmentId: 'eq-1',
+    temperatureC: 6.25,
+    measuredAt: '2025-03-12T09:59:00.000Z',
+    conformity: 'OUT_OF_RANGE',
+  },
+  correctiveActions: [],
+};
+
+/** Serves one incident and records what the dialog posts. */
+function serve(incident: Incident) {
+  const posted: Array<[string, unknown]> = [];
+  server.use(
+    http.get(api('/incidents/:id'), () => HttpResponse.json(incident)),
+    http.post(api('/incidents/:id/:operation'), async ({ request, params }) => {
+      posted.push([String(params.operation), await request.json()]);
+      return HttpResponse.json({});
+    }),
+  );
+  return posted;
+}
+
+function renderDialog(overrides: { onClose?: () => void; onResolved?: () => void } = {}) {
+  signInAsSeed('owner');
+  const onClose = overrides.onClose ?? vi.fn();
+  const onResolved = overrides.onResolved ?? vi.fn();
+  const view = renderWithApp(
+    <IncidentDetailDialog incidentId="inc-1" onClose={onClose} onResolved={onResolved} />,
+  );
+  return { ...view, onClose, onResolved, user: userEvent.setup() };
+}
+
+const correctiveField = () => screen.getByPlaceholderText('Ex: 3.5');
+const resolveButton = () => screen.getByRole('button', { name: "Résoudre l'incident" });
+
+describe('IncidentDetailDialog', () => {
+  it('shows the incident, its triggering reading and its actions', async () => {
+    serve({
+      ...temperatureIncident,
+      correctiveActions: [
+        { id: 'a1', actionText: 'Porte refermée', createdAt: '2025-03-12T10:02:00.000Z' },
+      ],
+    });
+    renderDialog();
+    const dialog = await screen.findByRole('dialog', { name: /Incident de température/ });
+    expect(within(dialog).getByRole('heading', { level: 2 })).toHaveTextContent(
+      '🌡️ Incident de température',
+    );
+    expect(dialog).toHaveTextContent('Frigo cuisine');
+    expect(dialog).toHaveTextContent('6.25°C');
+    expect(dialog).toHaveTextContent('Hors plage');
+    expect(dialog).toHaveTextContent('Porte refermée');
+    expect(within(dialog).getByText(t('incidents.open'))).toHaveClass('bg-red-50');
+  });
+
+  it('treats another type as open without a corrective temperature, and closes with {}', async () => {
+    const posted = serve({
+      ...temperatureIncident,
+      type: 'HYGIENE',
+      status: 'WAITING',
+      equipment: null,
+      triggerTemperatureLog: null,
+      correctiveActions: null,
+    });
+    const { user, onResolved } = renderDialog();
+    expect(await screen.findByText('Équipement inconnu')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(t('incidents.title'));
+    expect(screen.getByText('Aucune action corrective pour le moment')).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('Ex: 3.5')).toBeNull();
+    await user.click(resolveButton());
+    await waitFor(() => expect(onResolved).toHaveBeenCalled());
+    expect(posted).toEqual([['close', {}]]);
+  });
+
+  it('offers neither additions nor resolution once closed', async () => {
+    serve({ ...temperatureIncident, status: 'CLOSED', closedAt: '2025-03-12T11:00:00.000Z' });
+    renderDialog();
+    expect(await screen.findByText(t('incidents.closed'))).toHaveClass('bg-green-50');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: "Résoudre l'incident" })).toBeNull();
+    expect(screen.getAllByRole('button', { name: t('common.close') })).toHaveLength(1);
+  });
+
+  it('sends the action text untrimmed, refuses blanks only, then empties the field', async () => {
+    const posted = serve(temperatureIncident);
+    const { user } = renderDialog();
+    const area = await screen.findByPlaceholderText("Décrivez l'action corrective entreprise...");
+    const add = screen.getByRole('button', { name: "Ajouter l'action" });
+    await user.type(area, '   ');
+    expect(add).toBeDisabled();
+    await user.type(area, 'vidé le frigo ');
+    await user.click(add);
+    expect(await screen.findByText('Action corrective ajoutée')).toBeInTheDocument();
+    expect(posted).toEqual([['corrective-actions', { actionText: '   vidé le frigo ' }]]);
+    expect(area).toHaveValue('');
+  });
+
+  it.each([
+    ['', false],
+    ['   ', false],
+    ['-', false],
+    ['3.5', true],
+    ['-1', true],
+    ['1000', true],
+  ])(
+    'with the corrective temperature %j the resolve button is enabled: %s',
+    async (text, enabled) => {
+      serve(temperatureIncident);
+      const { user } = renderDialog();
+      await screen.findByRole('dialog', { name: /Incident de température/ });
+      if (text) await user.type(correctiveField(), text);
+      if (enabled) expect(resolveButton()).toBeEnabled();
+      else expect(resolveButton()).toBeDisabled();
+    },
+  );
+
+  it('resolves with the corrective temperature: invalidations, toast, onResolved, then onClose', async () => {
+    const posted = serve(temperatureIncident);
+    const order: string[] = [];
+    const toasts: ToastContextValue = {
+      toasts: [],
+      addToast: (message, type) => order.push(`toast ${String(message)} ${type}`),
+      removeToast: () => undefined,
+    };
+    signInAsSeed('owner');
+    const view = renderWithApp(
+      <ToastContext.Provider value={toasts}>
+        <IncidentDetailDialog
+          incidentId="inc-1"
+          onResolved={() => order.push('onResolved')}
+          onClose={() => order.push('onClose')}
+        />
+      </ToastContext.Provider>,
+    );
+    vi.spyOn(view.queryClient, 'invalidateQueries').mockImplementation(async (filters) => {
+      order.push(`invalidate ${JSON.stringify(filters?.queryKey)}`);
+    });
+    const user = userEvent.setup();
+    await user.type(await screen.findByPlaceholderText('Ex: 3.5'), '3.5');
+    await user.click(resolveButton());
+    await waitFor(() => expect(order).toContain('onClose'));
+    expect(posted).toEqual([['close', { correctiveTemperatureC: 3.5 }]]);
+    expect(order).toEqual([
+      'invalidate ["incidents"]',
+      'invalidate ["incident","inc-1"]',
+      'invalidate ["temperature-logs"]',
+      `toast ${i18n.t('incidents.resolved', 'Incident résolu')} success`,
+      'onResolved',
+      'onClose',
+    ]);
+  });
+
+  it('keeps the dialog and its input when the resolution fails', async () => {
+    serve(temperatureIncident);
+    server.use(http.post(api('/incidents/:id/close'), () => jsonError(400, 'Déjà résolu')));
+    const { user, onClose, onResolved } = renderDialog();
+    await user.type(await screen.findByPlaceholderText('Ex: 3.5'), '2');
+    await user.click(resolveButton());
+    expect(await screen.findByText('Déjà résolu')).toBeInTheDocument();
+    expect(correctiveField()).toHaveValue(2);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onResolved).not.toHaveBeenCalled();
+  });
+
+  it('raises the fallback when an addition fails without a message', async () => {
+    serve(temperatureIncident);
+    server.use(
+      http.post(
+        api('/incidents/:id/corrective-actions'),
+        () => new HttpResponse(null, { status: 500 }),
+      ),
+    );
+    const { user } = renderDialog();
+    const area = await screen.findByPlaceholderText("Décrivez l'action corrective entreprise...");
+    await user.type(area, 'Dégivrage');
+    await user.click(screen.getByRole('button', { name: "Ajouter l'action" }));
+    expect(await screen.findByText('Request failed with status code 500')).toBeInTheDocument();
+    expect(area).toHaveValue('Dégivrage');
+  });
+
+  it('shows nothing when the incident cannot be loaded; only its own buttons close it', async () => {
+    server.use(http.get(api('/incidents/:id'), () => jsonError(404, 'Incident introuvable')));
+    renderDialog();
+    await waitFor(() => expect(screen.queryByText(t('common.loading'))).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes through "×" and the close button, not by a click beside it', async () => {
+    serve(temperatureIncident);
+    const { user, onClose, container } = renderDialog();
+    await screen.findByRole('dialog', { name: /Incident de température/ });
+    await user.click(container.querySelector('.fixed.inset-0')!);
+    expect(onClose).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: '×' }));
+    await user.click(screen.getByRole('button', { name: t('common.close') }));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,48 @@
+import type { Incident } from './api';
+
+/** The French label of an incident status; any other value as it is. */
+export function incidentStatusLabel(status: string): string {
+  if (status === 'OPEN') return 'Ouvert';
+  if (status === 'CLOSED') return 'Résolu';
+  return status;
+}
+
+/** The badge colours of an incident status. */
+export function incidentStatusBadgeClass(status: string): string {
+  if (status === 'OPEN') return 'bg-red-50 text-red-700 border-red-300';
+  if (status === 'CLOSED') return 'bg-green-50 text-green-700 border-green-300';
+  return 'bg-slate-100 text-slate-700 border-slate-300';
+}
+
+/** The French label of an incident type; any other value as it is. */
+export function incidentTypeLabel(type: string): string {
+  return type === 'TEMPERATURE' ? 'Dépassement température' : type;
+}
+
+const incidentDateFormat = new Intl.DateTimeFormat('fr-FR', {
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+/** An instant in local time, in French whatever the interface language (12 mars 2025, 14:05). */
+export function formatIncidentDate(value: string | Date): string {
+  const instant = value instanceof Date ? value : new Date(value);
+  if (Number.isNaN(instant.getTime())) return String(value);
+  return incidentDateFormat.format(instant);
+}
+
+/** How long an incident stayed open: "En cours", then minutes, hours and days rounded down. */
+export function formatIncidentDuration(incident: Pick<Incident, 'openedAt' | 'closedAt'>): string {
+  if (!incident.closedAt) return 'En cours';
+  const milliseconds =
+    new Date(incident.closedAt).getTime() - new Date(incident.openedAt).getTime();
+  const minutes = Math.floor(milliseconds / 60_000);
+  const hours = Math.floor(minutes / 60);
+  const days = Math.floor(hours / 24);
+  if (days >= 1) return `${days}j ${hours % 24}h`;
+  if (hours >= 1) return `${hours}h ${minutes % 60}m`;
+  return `${minutes}m`;
+}

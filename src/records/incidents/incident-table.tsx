@@ -1,0 +1,80 @@
+import { useTranslation } from 'react-i18next';
+import type { Incident } from './api';
+import {
+  formatIncidentDate,
+  formatIncidentDuration,
+  incidentStatusBadgeClass,
+  incidentStatusLabel,
+  incidentTypeLabel,
+} from './incident-format';
+
+export interface IncidentTableProps {
+  incidents: Incident[];
+  onSelectIncident: (id: string) => void;
+}
+
+const headCell = 'px-4 py-3 text-left text-xs font-semibold uppercase tracking-wide text-slate-600';
+const cell = 'px-4 py-3 text-sm text-slate-700';
+
+/** The incidents of a page, one row each, with a button to open one. */
+export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProps) {
+  const { t } = useTranslation();
+  if (incidents.length === 0) {
+    return (
+      <div className="rounded-xl border border-slate-200 bg-white p-8 text-center">
+        <p className="font-medium text-slate-800">{t('incidents.noIncidents')}</p>
+        <p className="text-sm text-slate-600">
+          {t('incidents.allSystemsNormal', 'Tous les systèmes fonctionnent normalement')}
+        </p>
+      </div>
+    );
+  }
+  return (
+    <div className="overflow-x-auto rounded-xl border border-slate-200 bg-white">
+      <table className="min-w-full divide-y divide-slate-200">
+        <thead className="bg-slate-50">
+          <tr>
+            <th className={headCell}>{t('incidents.type', 'Type')}</th>
+            <th className={headCell}>{t('incidents.status')}</th>
+            <th className={headCell}>{t('incidents.openedOn', 'Ouvert le')}</th>
+            <th className={headCell}>{t('incidents.closedOn', 'Fermé le')}</th>
+            <th className={headCell}>{t('incidents.duration', 'Durée')}</th>
+            <th className={headCell}>{t('incidents.action', 'Action')}</th>
+          </tr>
+        </thead>
+        <tbody className="divide-y divide-slate-100">
+          {incidents.map((incident) => (
+            <tr key={incident.id}>
+              <td className={cell}>
+                <span className="rounded-full border border-blue-300 bg-blue-50 px-2 py-0.5 text-xs font-medium text-blue-700">
+                  {incidentTypeLabel(incident.type)}
+                </span>
+              </td>
+              <td className={cell}>
+                <span
+                  className={`rounded-full border px-2 py-0.5 text-xs font-medium ${incidentStatusBadgeClass(incident.status)}`}
+                >
+                  {incidentStatusLabel(incident.status)}
+                </span>
+              </td>
+              <td className={cell}>{formatIncidentDate(incident.openedAt)}</td>
+              <td className={cell}>
+                {incident.closedAt ? formatIncidentDate(incident.closedAt) : '-'}
+              </td>
+              <td className={cell}>{formatIncidentDuration(incident)}</td>
+              <td className={cell}>
+                <button
+                  type="button"
+                  onClick={() => onSelectIncident(incident.id)}
+                  className="font-medium text-blue-600 hover:underline"
+                >
+                  {t('incidents.viewDetails', 'Voir détails')}
+                </button>
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ErrorState } from '../../core/widgets/error-state';
+import { LoadingState } from '../../core/widgets/loading-state';
+import { IncidentDetailDialog } from './incident-detail-dialog';
+import { IncidentTable } from './incident-table';
+import { INCIDENTS_PAGE_SIZE, useIncidentPage } from './use-incidents';
+
+type StatusFilter = 'ALL' | 'OPEN' | 'CLOSED';
+
+const filterTones: Record<StatusFilter, string> = {
+  ALL: 'bg-blue-600 text-white border-blue-600',
+  OPEN: 'bg-red-600 text-white border-red-600',
+  CLOSED: 'bg-green-600 text-white border-green-600',
+};
+
+function Counter({ label, value, tone }: { label: string; value: number; tone: string }) {
+  return (
+    <div className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm">
+      <p className="text-sm text-slate-600">{label}</p>
+      <p className={`text-3xl font-bold ${tone}`}>{value}</p>
+    </div>
+  );
+}
+
+/** The establishment's incidents with counters, a status filter and the detail dialog. */
+export function IncidentsPage() {
+  const { t } = useTranslation();
+  const [filter, setFilter] = useState<StatusFilter>('ALL');
+  const [pageIndex, setPageIndex] = useState(0);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const query = useIncidentPage(pageIndex);
+
+  const header = (
+    <header>
+      <h1 className="text-2xl font-bold text-slate-900">{t('incidents.title')}</h1>
+      <p className="text-slate-600">{t('incidents.subtitle')}</p>
+    </header>
+  );
+
+  if (query.isLoading || query.isError) {
+    return (
+      <div className="space-y-6 p-4 md:p-6">
+        {header}
+        {query.isLoading ? (
+          <LoadingState message={t('incidents.loadingMsg')} />
+        ) : (
+          <ErrorState message={t('incidents.errorMsg')} />
+        )}
+      </div>
+    );
+  }
+
+  const page = query.data;
+  const incidents = Array.isArray(page?.data) ? page.data : [];
+  const total = typeof page?.total === 'number' ? page.total : 0;
+  const openCount = incidents.filter((incident) => incident.status === 'OPEN').length;
+  const closedCount = incidents.filter((incident) => incident.status === 'CLOSED').length;
+  const kept = filter === 'ALL' ? incidents : incidents.filter((item) => item.status === filter);
+  const from = pageIndex * INCIDENTS_PAGE_SIZE + 1;
+  const to = Math.min((pageIndex + 1) * INCIDENTS_PAGE_SIZE, total);
+  const isLastPage = (pageIndex + 1) * INCIDENTS_PAGE_SIZE >= total;
+
+  const filters: Array<[StatusFilter, string]> = [
+    ['ALL', t('incidents.all')],
+    ['OPEN', t('incidents.openFilter', { count: openCount })],
+    ['CLOSED', t('incidents.closedFilter', { count: closedCount })],
+  ];
+
+  return (
+    <div className="space-y-6 p-4 md:p-6">
+      {header}
+
+      <div className="grid grid-cols-1 gap-4 sm:grid-cols-3" data-testid="incident-counters">
+        <Counter label={t('incidents.total')} value={total} tone="text-slate-900" />
+        <Counter label={t('incidents.ongoing')} value={openCount} tone="text-red-600" />
+        <Counter label={t('incidents.resolved')} value={closedCount} tone="text-green-600" />
+      </div>
+
+      <div className="flex flex-wrap gap-2">
+        {filters.map(([value, label]) => (
+          <button
+            key={value}
+            type="button"
+            aria-pressed={filter === value}
+            onClick={() => setFilter(value)}
+            className={`rounded-lg border px-4 py-2 text-sm font-medium ${
+              filter === value ? filterTones[value] : 'border-slate-300 bg-white text-slate-700'
+            }`}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+
+      <IncidentTable incidents={kept} onSelectIncident={setSelectedId} />
+
+      {total > INCIDENTS_PAGE_SIZE ? (
+        <div className="flex flex-wrap items-center justify-between gap-3">
+          <p className="text-sm text-slate-600">{t('incidents.showing', { from, to, total })}</p>
+          <div className="flex gap-2">
+            <button
+              type="button"
+              disabled={pageIndex === 0}
+              onClick={() => setPageIndex((index) => Math.max(0, index - 1))}
+              className="rounded-lg border border-slate-300 px-4 py-2 text-sm disabled:opacity-50"
+            >
+              {t('incidents.previous')}
+            </button>
+            <button
+              type="button"
+              disabled={isLastPage}
+              onClick={() => setPageIndex((index) => index + 1)}
+              className="rounded-lg border border-slate-300 px-4 py-2 text-sm disabled:opacity-50"
+            >
+              {t('incidents.next')}
+            </button>
+          </div>
+        </div>
+      ) : null}
+
+      {selectedId !== null ? (
+        <IncidentDetailDialog
+          key={selectedId}
+          incidentId={selectedId}
+          onClose={() => setSelectedId(null)}
+          onResolved={() => setSelectedId(null)}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { ApiClient } from '../../core/api/api-client';
+import { pageParams } from '../../core/api/request';
+import { forceDataPage, type DataPage } from '../../core/api/shaping';
+
+/** A stored reading, as the service sends it. */
+export interface TemperatureLog {
+  id: string;
+  equipmentId: string;
+  temperatureC: number;
+  measuredAt: string;
+  conformity: 'OK' | 'OUT_OF_RANGE' | (string & {});
+}
+
+/** The service's answer to a stored reading; only `incidentCreated` is read. */
+export interface CreatedTemperatureLog extends Partial<TemperatureLog> {
+  incidentCreated?: boolean;
+  [field: string]: unknown;
+}
+
+/** A page of readings, newest first; an empty answer is handed on as it came. */
+export type TemperatureLogPage = DataPage<TemperatureLog>;
+
+declare module '../../core/api/api-client' {
+  interface ApiClient {
+    createTemperatureLog(
+      equipmentId: string,
+      temperatureC: number,
+      measuredAt: string,
+    ): Promise<CreatedTemperatureLog>;
+    getTemperatureLogs(skip?: number, take?: number): Promise<TemperatureLogPage>;
+  }
+}
+
+const temperatureLogMethods: Partial<ApiClient> = {
+  async createTemperatureLog(
+    this: ApiClient,
+    equipmentId: string,
+    temperatureC: number,
+    measuredAt: string,
+  ) {
+    return (await this.client.post('/temperature-logs', { equipmentId, temperatureC, measuredAt }))
+      .data;
+  },
+  async getTemperatureLogs(this: ApiClient, skip = 0, take = 50) {
+    const answer = await this.client.get('/temperature-logs', { params: pageParams(skip, take) });
+    return forceDataPage<TemperatureLog>(answer.data, true);
+  },
+};
+
+Object.assign(ApiClient.prototype, temperatureLogMethods);

@@ -1,0 +1,8 @@
+import type { TFunction } from 'i18next';
+import type { Equipment } from '../equipment/api';
+import { formatTemperature } from './temperature-rules';
+
+/** An item as the temperature choices list it: its name and its range. */
+export function equipmentOptionText(item: Equipment, t: TFunction): string {
+  return `${item.name} (${formatTemperature(item.minTempC)} ${t('temperature.to')} ${formatTemperature(item.maxTempC)})`;
+}

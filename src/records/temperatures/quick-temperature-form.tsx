@@ -1,0 +1,146 @@
+import { useId, useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { serviceMessage } from '../../core/api/errors';
+import type { Equipment } from '../equipment/api';
+import { equipmentOptionText } from './equipment-option';
+import {
+  checkTemperatureRange,
+  readTemperatureText,
+  validateTemperature,
+} from './temperature-rules';
+import { TemperatureStatus } from './temperature-status';
+
+export interface QuickTemperatureFormProps {
+  /** The items to offer, in the order to show them; at least one. */
+  equipment: Equipment[];
+  /** Stores the reading; fails with the service's error. */
+  onSubmit: (equipmentId: string, temperatureC: number) => Promise<unknown>;
+  isLoading?: boolean;
+}
+
+interface Preview {
+  equipment: Equipment;
+  temp: number;
+}
+
+/** The quick entry of one reading, with its status preview and the out-of-range confirmation. */
+export function QuickTemperatureForm({
+  equipment,
+  onSubmit,
+  isLoading = false,
+}: QuickTemperatureFormProps) {
+  const { t } = useTranslation();
+  const fieldId = useId();
+  // Taken once from the first item; later changes of the list never move the selection.
+  const [selectedId, setSelectedId] = useState(() => equipment[0]?.id ?? '');
+  const [text, setText] = useState('');
+  const [error, setError] = useState('');
+  const [preview, setPreview] = useState<Preview | null>(null);
+
+  const selected = equipment.find((item) => item.id === selectedId);
+  const canSubmit = !isLoading && text !== '';
+
+  function changeItem(id: string) {
+    setSelectedId(id);
+    setPreview(null);
+  }
+
+  function changeText(value: string) {
+    setText(value);
+    setError('');
+    const temp = readTemperatureText(value);
+    if (value !== '' && selected && validateTemperature(value).isValid && temp !== undefined) {
+      setPreview({ equipment: selected, temp });
+    }
+  }
+
+  async function submit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (!canSubmit) return;
+    setError('');
+    const validation = validateTemperature(text);
+    if (!validation.isValid) {
+      setError(validation.error ?? '');
+      return;
+    }
+    if (!selected) {
+      setError(t('temperature.selectEquipment'));
+      return;
+    }
+    const temp = readTemperatureText(text) as number;
+    const range = checkTemperatureRange(temp, selected.minTempC, selected.maxTempC);
+    if (
+      range.severity === 'danger' &&
+      !window.confirm(`${range.error}\n\n${t('temperature.confirmOutOfRange')}`)
+    ) {
+      return;
+    }
+    try {
+      await onSubmit(selected.id, temp);
+      setText('');
+      setPreview(null);
+    } catch (failure) {
+      setError(serviceMessage(failure) ?? t('temperature.recordError'));
+    }
+  }
+
+  return (
+    <form className="space-y-4" onSubmit={(event) => void submit(event)} noValidate>
+      <div>
+        <label htmlFor={`${fieldId}-equipment`} className="mb-1 block text-sm font-medium">
+          {t('temperature.equipment')}
+        </label>
+        <select
+          id={`${fieldId}-equipment`}
+          className="w-full rounded-lg border border-slate-300 px-3 py-2"
+          value={selectedId}
+          disabled={isLoading}
+          onChange={(event) => changeItem(event.target.value)}
+        >
+          {equipment.map((item) => (
+            <option key={item.id} value={item.id}>
+              {equipmentOptionText(item, t)}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div>
+        <label htmlFor={`${fieldId}-temperature`} className="mb-1 block text-sm font-medium">
+          {`${t('temperature.temperature')} (°C)`}
+        </label>
+        <input
+          id={`${fieldId}-temperature`}
+          type="number"
+          step="0.1"
+          inputMode="decimal"
+          className="w-full rounded-lg border border-slate-300 px-3 py-2"
+          placeholder={t('temperature.temperaturePlaceholder')}
+          value={text}
+          disabled={isLoading}
+          onChange={(event) => changeText(event.target.value)}
+        />
+      </div>
+      {preview ? (
+        <div>
+          <p className="mb-1 text-sm font-medium">{t('temperature.statusPreview')}</p>
+          <TemperatureStatus temperature={preview.temp} equipment={preview.equipment} />
+        </div>
+      ) : null}
+      {error ? (
+        <div
+          role="alert"
+          className="rounded-lg border border-red-300 bg-red-50 p-3 text-sm text-red-700"
+        >
+          {error}
+        </div>
+      ) : null}
+      <button
+        type="submit"
+        disabled={!canSubmit}
+        className="w-full rounded-lg bg-blue-600 px-4 py-2 font-medium text-white disabled:opacity-50"
+      >
+        {isLoading ? t('common.saving') : t('temperature.addReading')}
+      </button>
+    </form>
+  );
+}

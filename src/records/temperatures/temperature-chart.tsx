@@ -1,0 +1,120 @@
+import { useTranslation } from 'react-i18next';
+import {
+  CartesianGrid,
+  Legend,
+  Line,
+  LineChart,
+  ReferenceLine,
+  Tooltip,
+  XAxis,
+  YAxis,
+} from 'recharts';
+import type { Equipment } from '../equipment/api';
+import type { TemperatureLog } from './api';
+import { formatTemperature, plainNumber } from './temperature-rules';
+
+export interface TemperatureChartProps {
+  logs: TemperatureLog[];
+  equipment: Equipment;
+  height?: number;
+}
+
+interface ChartPoint {
+  id: string;
+  label: string;
+  temperature: number;
+  outOfRange: boolean;
+}
+
+const lineColour = '#2563eb';
+const alertColour = '#dc2626';
+const limitColour = '#16a34a';
+
+interface DotProps {
+  cx?: number;
+  cy?: number;
+  index?: number;
+  payload?: ChartPoint;
+}
+
+function ReadingDot({ cx, cy, payload }: DotProps) {
+  if (cx === undefined || cy === undefined || !payload) return null;
+  const colour = payload.outOfRange ? alertColour : lineColour;
+  return (
+    <circle
+      cx={cx}
+      cy={cy}
+      r={4}
+      fill={colour}
+      stroke={colour}
+      className="reading-dot"
+      data-out-of-range={payload.outOfRange}
+    />
+  );
+}
+
+/** The trend of an item's readings between its two limits. */
+export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureChartProps) {
+  const { t, i18n } = useTranslation();
+  const { minTempC, maxTempC } = equipment;
+  const timeFormat = new Intl.DateTimeFormat(i18n.language, { hour: '2-digit', minute: '2-digit' });
+  const points: ChartPoint[] = [...logs]
+    .sort((a, b) => Date.parse(a.measuredAt) - Date.parse(b.measuredAt))
+    .map((log) => ({
+      id: log.id,
+      label: timeFormat.format(new Date(log.measuredAt)),
+      temperature: log.temperatureC,
+      outOfRange: log.temperatureC < minTempC || log.temperatureC > maxTempC,
+    }));
+  const anyOutOfRange = points.some((point) => point.outOfRange);
+
+  return (
+    <div data-testid="temperature-chart">
+      <div className="mb-3">
+        <h4 className="font-semibold">{`${equipment.name} - ${t('tempChart.trend')}`}</h4>
+        <div className="flex flex-wrap items-center gap-2 text-sm text-slate-600">
+          <span>
+            {t('tempChart.range', { min: plainNumber(minTempC), max: plainNumber(maxTempC) })}
+          </span>
+          {anyOutOfRange ? (
+            <span className="rounded-full bg-red-100 px-2 py-0.5 text-xs font-medium text-red-700">
+              {t('tempChart.outOfRange')}
+            </span>
+          ) : null}
+        </div>
+      </div>
+      <LineChart responsive style={{ width: '100%', height }} data={points}>
+        <CartesianGrid strokeDasharray="3 3" />
+        <XAxis dataKey="label" />
+        <YAxis label={{ value: t('tempChart.tempLabel'), angle: -90, position: 'insideLeft' }} />
+        <Tooltip
+          formatter={(value) => [formatTemperature(Number(value)), t('tempChart.tempSeries')]}
+        />
+        <Legend />
+        <ReferenceLine
+          y={minTempC}
+          stroke={limitColour}
+          strokeDasharray="5 5"
+          ifOverflow="extendDomain"
+          label={{ value: `Min (${plainNumber(minTempC)}°C)`, position: 'right' }}
+        />
+        <ReferenceLine
+          y={maxTempC}
+          stroke={limitColour}
+          strokeDasharray="5 5"
+          ifOverflow="extendDomain"
+          label={{ value: `Max (${plainNumber(maxTempC)}°C)`, position: 'right' }}
+        />
+        <Line
+          type="monotone"
+          dataKey="temperature"
+          name={t('tempChart.tempSeries')}
+          stroke={lineColour}
+          strokeWidth={2}
+          dot={(props: DotProps) => <ReadingDot key={`dot-${props.index}`} {...props} />}
+          activeDot={{ r: 6 }}
+        />
+      </LineChart>
+    </div>
+  );
+}

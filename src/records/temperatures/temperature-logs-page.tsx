@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSearchParams } from 'react-router';
+import { LoadingState } from '../../core/widgets/loading-state';
+import { isFryerType } from '../equipment/api';
+import { QuickTemperatureForm } from './quick-temperature-form';
+import { ReadingsColumn } from './readings-column';
+import {
+  LOGS_PAGE_SIZE,
+  useEquipmentList,
+  useRecordTemperature,
+  useTemperatureLogPage,
+} from './use-temperature-logs';
+
+function ErrorBanner({ message }: { message: string }) {
+  return (
+    <div className="p-4 md:p-6">
+      <div
+        role="alert"
+        className="flex items-center gap-3 rounded-lg border border-red-300 bg-red-50 p-4 text-red-700"
+      >
+        <span aria-hidden="true">⚠️</span>
+        <span>{message}</span>
+      </div>
+    </div>
+  );
+}
+
+function Counter({ label, value, tone }: { label: string; value: number; tone: string }) {
+  return (
+    <div className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm">
+      <p className="text-sm text-slate-600">{label}</p>
+      <p className={`text-3xl font-bold ${tone}`}>{value}</p>
+    </div>
+  );
+}
+
+/** Recording readings and looking through the latest ones, item by item. */
+export function TemperatureLogsPage() {
+  const { t } = useTranslation();
+  const [searchParams] = useSearchParams();
+  const [filter, setFilter] = useState(() => searchParams.get('equipment') || 'all');
+  const [pageIndex, setPageIndex] = useState(0);
+  const equipmentQuery = useEquipmentList();
+  const logsQuery = useTemperatureLogPage(pageIndex);
+  const record = useRecordTemperature();
+
+  if (equipmentQuery.isError) return <ErrorBanner message={t('temperature.loadEquipmentError')} />;
+  if (logsQuery.isError) return <ErrorBanner message={t('temperature.loadLogsError')} />;
+
+  const loading = equipmentQuery.isLoading || logsQuery.isLoading;
+  const offered = (equipmentQuery.data ?? []).filter((item) => !isFryerType(item.type));
+  const chosen = offered.find((item) => item.id === filter);
+  const page = logsQuery.data;
+  const readings = Array.isArray(page?.data) ? page.data : [];
+  const shown = filter === 'all' ? readings : readings.filter((log) => log.equipmentId === filter);
+  const total = typeof page?.total === 'number' ? page.total : 0;
+  const hasMore = total > LOGS_PAGE_SIZE;
+  const conform = shown.filter((log) => log.conformity === 'OK').length;
+  const outOfRange = shown.filter((log) => log.conformity === 'OUT_OF_RANGE').length;
+
+  return (
+    <div className="space-y-6 p-4 md:p-6">
+      <header>
+        <h1 className="text-2xl font-bold text-slate-900">{t('temperature.title')}</h1>
+        <p className="text-slate-600">{t('temperature.subtitle')}</p>
+      </header>
+
+      {offered.length > 0 && !loading ? (
+        <div className="grid grid-cols-1 gap-4 sm:grid-cols-3" data-testid="temperature-counters">
+          <Counter
+            label={t('temperature.totalReadings')}
+            value={shown.length}
+            tone="text-slate-900"
+          />
+          <Counter label={t('temperature.conformReadings')} value={conform} tone="text-green-600" />
+          <Counter
+            label={t('temperature.outOfRangeReadings')}
+            value={outOfRange}
+            tone="text-red-600"
+          />
+        </div>
+      ) : null}
+
+      <div className="grid grid-cols-1 gap-6 lg:grid-cols-3">
+        <section className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm lg:col-span-1">
+          <h2 className="mb-4 text-lg font-semibold">{t('temperature.quickEntry')}</h2>
+          {equipmentQuery.isLoading ? (
+            <LoadingState size="sm" message={t('temperature.loadingEquipment')} />
+          ) : offered.length > 0 ? (
+            <QuickTemperatureForm
+              equipment={offered}
+              onSubmit={(equipmentId, temperatureC) =>
+                record.mutateAsync({ equipmentId, temperatureC })
+              }
+              isLoading={record.isPending}
+            />
+          ) : (
+            <div className="space-y-3 text-center text-slate-600">
+              <p>{t('temperature.noEquipment')}</p>
+              <a href="/equipment" className="font-medium text-blue-600 hover:underline">
+                {t('temperature.addEquipment')}
+              </a>
+            </div>
+          )}
+        </section>
+
+        <ReadingsColumn
+          offered={offered}
+          filter={filter}
+          onFilterChange={setFilter}
+          chosen={chosen}
+          shown={shown}
+          loading={loading}
+          hasMore={hasMore}
+          onLoadMore={() => setPageIndex((index) => index + 1)}
+        />
+      </div>
+    </div>
+  );
+}
