@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Outlet } from 'react-router';
+import { useAuthStore } from '../session/auth-store';
+import { AdminSidebar } from './admin-sidebar';
+import { adminDate, initialOf } from './greeting';
+import { IconSvg } from './icons';
+import { LayoutFrameContext } from './layout-frame';
+
+/** The administrators' area: the dark sidebar (a drawer below 1,024 px), a header, the screen. */
+export function AdminLayout() {
+  const user = useAuthStore((state) => state.user);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  return (
+    <div className="flex h-dvh overflow-hidden bg-slate-50">
+      <AdminSidebar isOpen={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <div className="flex min-w-0 flex-1 flex-col lg:pl-72">
+        <header className="flex shrink-0 items-center gap-3 border-b border-slate-200 bg-white px-2 py-2 pt-[max(0.5rem,var(--safe-area-top,0px))] sm:px-4">
+          <button
+            type="button"
+            aria-label="Toggle sidebar"
+            onClick={() => setDrawerOpen((open) => !open)}
+            className="flex items-center justify-center rounded-xl text-slate-600 hover:bg-slate-100 lg:hidden"
+          >
+            <IconSvg drawing="menu" className="h-6 w-6" />
+          </button>
+          <span className="rounded-full bg-amber-500 px-2.5 py-0.5 text-xs font-bold text-slate-900">
+            ADMIN
+          </span>
+          <span className="hidden truncate font-semibold text-slate-800 sm:inline">
+            Panneau d&apos;administration
+          </span>
+          <span className="ml-auto hidden text-sm text-slate-500 md:block">{adminDate()}</span>
+          {user?.profilePictureUrl ? (
+            <img
+              src={user.profilePictureUrl}
+              alt={user.displayName || 'Admin'}
+              className="ml-auto h-9 w-9 rounded-full object-cover md:ml-0"
+            />
+          ) : (
+            <span className="ml-auto flex h-9 w-9 items-center justify-center rounded-full bg-slate-900 font-semibold text-amber-400 md:ml-0">
+              {initialOf(user, 'A')}
+            </span>
+          )}
+        </header>
+        <main className="flex-1 overflow-y-auto pb-[var(--safe-area-bottom,0px)]">
+          <LayoutFrameContext.Provider value="admin">
+            <Outlet />
+          </LayoutFrameContext.Provider>
+        </main>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+/**
+ * A sidebar that is fixed at the left from 1,024 px on and a drawer below that width: off-screen
+ * while closed (the host stylesheet then hides it and lets no touch reach it), sliding in over
+ * the content above a dimmed backdrop while open.
+ */
+export function Drawer({
+  isOpen,
+  onClose,
+  className,
+  children,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  className: string;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {isOpen ? (
+        <div
+          data-testid="drawer-backdrop"
+          aria-hidden="true"
+          className="fixed inset-0 z-40 bg-black/50 lg:hidden"
+          onClick={onClose}
+        />
+      ) : null}
+      <aside
+        data-drawer=""
+        data-open={isOpen ? 'true' : 'false'}
+        className={`fixed inset-y-0 left-0 z-50 flex w-72 max-w-full flex-col transition-transform duration-300 ease-out lg:translate-x-0 ${
+          isOpen ? 'translate-x-0' : '-translate-x-full'
+        } ${className}`}
+      >
+        {children}
+      </aside>
+    </>
+  );
+}

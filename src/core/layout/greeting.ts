@@ -1,0 +1,32 @@
+import type { User } from '../api/types';
+
+/** The name the headers greet: the display name, else the e-mail's local part, else "User". */
+export function greetingName(user: User | null | undefined): string {
+  if (user?.displayName) return user.displayName;
+  const local = (user?.email ?? '').split('@')[0];
+  return local || 'User';
+}
+
+/** Today in full (weekday, day, month, year) in the given locale. */
+export function fullDate(locale: string, date = new Date()): string {
+  return new Intl.DateTimeFormat(locale, {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(date);
+}
+
+/** The administrators' date: always French, each word starting with a capital letter. */
+export function adminDate(date = new Date()): string {
+  return fullDate('fr-FR', date)
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+/** First character of the display name in upper case, else the given letter. */
+export function initialOf(user: User | null | undefined, fallback: string): string {
+  const first = user?.displayName ? Array.from(user.displayName)[0] : undefined;
+  return first ? first.toUpperCase() : fallback;
+}

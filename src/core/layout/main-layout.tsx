@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Outlet } from 'react-router';
+import { localeForLanguage } from '../i18n/languages';
+import { useAuthStore } from '../session/auth-store';
+import { AppHeader } from './app-header';
+import { fullDate, greetingName } from './greeting';
+import { LayoutFrameContext } from './layout-frame';
+import { Sidebar } from './sidebar';
+
+/** The manager area: the sidebar (a drawer below 1,024 px), the header and the screen. */
+export function MainLayout() {
+  const { t, i18n } = useTranslation();
+  const user = useAuthStore((state) => state.user);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  return (
+    <div className="flex h-dvh overflow-hidden bg-gray-50">
+      <Sidebar isOpen={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <div className="flex min-w-0 flex-1 flex-col lg:pl-72">
+        <AppHeader
+          onMenuClick={() => setDrawerOpen((open) => !open)}
+          greeting={t('header.greeting', { name: greetingName(user) })}
+          date={fullDate(localeForLanguage(i18n.language))}
+        />
+        <main className="flex-1 overflow-y-auto pb-[var(--safe-area-bottom,0px)]">
+          <LayoutFrameContext.Provider value="main">
+            <Outlet />
+          </LayoutFrameContext.Provider>
+        </main>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+/** What a guard shows while the stored session is being read or the onboarding check runs. */
+export function GuardLoading() {
+  return (
+    <div className="flex min-h-screen items-center justify-center bg-gray-50" role="status">
+      <p className="text-gray-500">Loading...</p>
+    </div>
+  );
+}

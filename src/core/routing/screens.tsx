@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import { ForgotPasswordPage } from '../../accounts/auth/forgot-password-page';
+import { LoginPage } from '../../accounts/auth/login-page';
+import { RegisterPage } from '../../accounts/auth/register-page';
+import { ResetPasswordPage } from '../../accounts/auth/reset-password-page';
+import { VerificationPendingPage } from '../../accounts/auth/verification-pending-page';
+import { VerifyEmailPage } from '../../accounts/auth/verify-email-page';
+import { IncidentsPage } from '../../records/incidents/incidents-page';
+import { TemperatureLogsPage } from '../../records/temperatures/temperature-logs-page';
+import { pendingScreen } from './pending-screen';
+
+/**
+ * Every screen of the route table, by name. A screen that is not built yet is `pendingScreen`;
+ * swapping in the real component here mounts it at all of its routes.
+ */
+export const screens = {
+  LoginPage,
+  RegisterPage,
+  ForgotPasswordPage,
+  ResetPasswordPage,
+  VerifyEmailPage,
+  VerificationPendingPage,
+  OnboardingPage: pendingScreen('OnboardingPage'),
+  NotFoundPage: pendingScreen('NotFoundPage'),
+
+  DashboardPage: pendingScreen('DashboardPage'),
+  TasksPage: pendingScreen('TasksPage'),
+  TasksDonePage: pendingScreen('TasksDonePage'),
+  TemperatureLogsPage,
+  EquipmentPage: pendingScreen('EquipmentPage'),
+  EquipmentConfigPage: pendingScreen('EquipmentConfigPage'),
+  CleaningPlanPage: pendingScreen('CleaningPlanPage'),
+  CleaningConfigPage: pendingScreen('CleaningConfigPage'),
+  IncidentsPage,
+  SupportPage: pendingScreen('SupportPage'),
+  SettingsPage: pendingScreen('SettingsPage'),
+  OilChecksPage: pendingScreen('OilChecksPage'),
+  PmsDocumentsPage: pendingScreen('PmsDocumentsPage'),
+  ExportsPage: pendingScreen('ExportsPage'),
+  NotificationsPage: pendingScreen('NotificationsPage'),
+  TraceabilityPage: pendingScreen('TraceabilityPage'),
+  PreparationBatchesPage: pendingScreen('PreparationBatchesPage'),
+  TempTrackingPage: pendingScreen('TempTrackingPage'),
+  DlcPage: pendingScreen('DlcPage'),
+  SuppliersPage: pendingScreen('SuppliersPage'),
+  ReceptionPage: pendingScreen('ReceptionPage'),
+  BatchScanPage: pendingScreen('BatchScanPage'),
+  StaffHomePage: pendingScreen('StaffHomePage'),
+
+  AdminDashboardPage: pendingScreen('AdminDashboardPage'),
+  AdminEstablishmentsPage: pendingScreen('AdminEstablishmentsPage'),
+  AdminAccountsPage: pendingScreen('AdminAccountsPage'),
+  AdminAuditLogPage: pendingScreen('AdminAuditLogPage'),
+  AdminSupportTicketsPage: pendingScreen('AdminSupportTicketsPage'),
+} satisfies Record<string, ComponentType>;

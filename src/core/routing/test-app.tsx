@@ -1,0 +1,66 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { MemoryRouter, useLocation, useNavigate, useNavigationType } from 'react-router';
+import { createTestQueryClient } from '../../test/render';
+import { ToastContainer } from '../toast/toast-container';
+import { ToastProvider } from '../toast/toast-provider';
+import { AppRoutes } from './app-routes';
+
+export interface Navigation {
+  path: string;
+  type: string;
+}
+
+/** Records every location the router reaches, with how it got there. */
+function NavigationLog({ log }: { log: Navigation[] }) {
+  const location = useLocation();
+  const type = useNavigationType();
+  useEffect(() => {
+    log.push({ path: location.pathname, type });
+  }, [location, type, log]);
+  return <div data-testid="location" data-path={location.pathname} />;
+}
+
+function BackButton() {
+  const navigate = useNavigate();
+  return (
+    <button type="button" data-testid="history-back" onClick={() => void navigate(-1)}>
+      back
+    </button>
+  );
+}
+
+/** The first entry of the memory history, before the path under test. */
+export const PREVIOUS_PATH = '/previous-page';
+
+/**
+ * The whole route table in a memory router whose history holds PREVIOUS_PATH and then `path`,
+ * so a test can check that a refused path was replaced rather than kept behind a new entry.
+ */
+export function renderRoutes(path: string) {
+  const log: Navigation[] = [];
+  const queryClient = createTestQueryClient();
+  const result = render(
+    <ToastProvider>
+      <QueryClientProvider client={queryClient}>
+        <MemoryRouter initialEntries={[PREVIOUS_PATH, path]} initialIndex={1}>
+          <AppRoutes />
+          <NavigationLog log={log} />
+          <BackButton />
+          <ToastContainer />
+        </MemoryRouter>
+      </QueryClientProvider>
+    </ToastProvider>,
+  );
+  return { ...result, log, queryClient };
+}
+
+export function currentPath(): string | null {
+  return screen.getByTestId('location').getAttribute('data-path');
+}
+
+/** The name of the not-yet-built screen on display, if any. */
+export function shownScreen(): string | null {
+  return document.querySelector('[data-screen]')?.getAttribute('data-screen') ?? null;
+}
