@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+test.use({ locale: 'fr-FR' });
+
 test('a render failure shows the error screen, whose button loads "/" afresh', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => {

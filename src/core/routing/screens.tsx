@@ -5,13 +5,13 @@ import { RegisterPage } from '../../accounts/auth/register-page';
 import { ResetPasswordPage } from '../../accounts/auth/reset-password-page';
 import { VerificationPendingPage } from '../../accounts/auth/verification-pending-page';
 import { VerifyEmailPage } from '../../accounts/auth/verify-email-page';
-import { IncidentsPage } from '../../records/incidents/incidents-page';
-import { TemperatureLogsPage } from '../../records/temperatures/temperature-logs-page';
+import { lazyScreen } from './lazy-screen';
 import { pendingScreen } from './pending-screen';
 
 /**
  * Every screen of the route table, by name. A screen that is not built yet is `pendingScreen`;
- * swapping in the real component here mounts it at all of its routes.
+ * swapping in the real component here mounts it at all of its routes. The areas' screens are
+ * loaded through `lazyScreen`; the account screens, the first a visitor sees, are not.
  */
 export const screens = {
   LoginPage,
@@ -26,12 +26,18 @@ export const screens = {
   DashboardPage: pendingScreen('DashboardPage'),
   TasksPage: pendingScreen('TasksPage'),
   TasksDonePage: pendingScreen('TasksDonePage'),
-  TemperatureLogsPage,
+  TemperatureLogsPage: lazyScreen(
+    'TemperatureLogsPage',
+    () => import('../../records/temperatures/temperature-logs-page'),
+  ),
   EquipmentPage: pendingScreen('EquipmentPage'),
   EquipmentConfigPage: pendingScreen('EquipmentConfigPage'),
   CleaningPlanPage: pendingScreen('CleaningPlanPage'),
   CleaningConfigPage: pendingScreen('CleaningConfigPage'),
-  IncidentsPage,
+  IncidentsPage: lazyScreen(
+    'IncidentsPage',
+    () => import('../../records/incidents/incidents-page'),
+  ),
   SupportPage: pendingScreen('SupportPage'),
   SettingsPage: pendingScreen('SettingsPage'),
   OilChecksPage: pendingScreen('OilChecksPage'),
