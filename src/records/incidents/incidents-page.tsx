@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StatCard } from '../../core/widgets/stat-card';
 import { useTranslation } from 'react-i18next';
 import { ErrorState } from '../../core/widgets/error-state';
 import { LoadingState } from '../../core/widgets/loading-state';
@@ -13,15 +14,6 @@ const filterTones: Record<StatusFilter, string> = {
   OPEN: 'bg-red-600 text-white border-red-600',
   CLOSED: 'bg-green-600 text-white border-green-600',
 };
-
-function Counter({ label, value, tone }: { label: string; value: number; tone: string }) {
-  return (
-    <div className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm">
-      <p className="text-sm text-slate-600">{label}</p>
-      <p className={`text-3xl font-bold ${tone}`}>{value}</p>
-    </div>
-  );
-}
 
 /** The establishment's incidents with counters, a status filter and the detail dialog. */
 export function IncidentsPage() {
@@ -72,9 +64,9 @@ export function IncidentsPage() {
       {header}
 
       <div className="grid grid-cols-1 gap-4 sm:grid-cols-3" data-testid="incident-counters">
-        <Counter label={t('incidents.total')} value={total} tone="text-slate-900" />
-        <Counter label={t('incidents.ongoing')} value={openCount} tone="text-red-600" />
-        <Counter label={t('incidents.resolved')} value={closedCount} tone="text-green-600" />
+        <StatCard label={t('incidents.total')} value={total} tone="text-slate-900" />
+        <StatCard label={t('incidents.ongoing')} value={openCount} tone="text-red-600" />
+        <StatCard label={t('incidents.resolved')} value={closedCount} tone="text-green-600" />
       </div>
 
       <div className="flex flex-wrap gap-2">

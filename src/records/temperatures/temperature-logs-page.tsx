@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StatCard } from '../../core/widgets/stat-card';
 import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
 import { LoadingState } from '../../core/widgets/loading-state';
@@ -22,15 +23,6 @@ function ErrorBanner({ message }: { message: string }) {
         <span aria-hidden="true">⚠️</span>
         <span>{message}</span>
       </div>
-    </div>
-  );
-}
-
-function Counter({ label, value, tone }: { label: string; value: number; tone: string }) {
-  return (
-    <div className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm">
-      <p className="text-sm text-slate-600">{label}</p>
-      <p className={`text-3xl font-bold ${tone}`}>{value}</p>
     </div>
   );
 }
@@ -68,13 +60,17 @@ export function TemperatureLogsPage() {
 
       {offered.length > 0 && !loading ? (
         <div className="grid grid-cols-1 gap-4 sm:grid-cols-3" data-testid="temperature-counters">
-          <Counter
+          <StatCard
             label={t('temperature.totalReadings')}
             value={shown.length}
             tone="text-slate-900"
           />
-          <Counter label={t('temperature.conformReadings')} value={conform} tone="text-green-600" />
-          <Counter
+          <StatCard
+            label={t('temperature.conformReadings')}
+            value={conform}
+            tone="text-green-600"
+          />
+          <StatCard
             label={t('temperature.outOfRangeReadings')}
             value={outOfRange}
             tone="text-red-600"
