@@ -42,6 +42,54 @@ export default tseslint.config(
     },
   },
   {
+    // A family reads another family only through its api module (record types, client methods).
+    files: ['src/records/**', 'src/traceability/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/mock-service/**'],
+              message: 'The stand-in service is for tests and the preview only.',
+            },
+            {
+              group: ['../*/*', '!../*/api', '!../../**'],
+              message: 'Import another family only through its api module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The core knows no family, except the route table that mounts their screens.
+    files: ['src/core/**'],
+    ignores: ['src/core/routing/screens.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/mock-service/**'],
+              message: 'The stand-in service is for tests and the preview only.',
+            },
+            {
+              group: [
+                '../../records/**',
+                '../../traceability/**',
+                '../../accounts/**',
+                '../../admin/**',
+              ],
+              message: 'The core does not depend on a family.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'mock-service/**', 'scripts/**'],
     rules: {
       'no-restricted-imports': 'off',

@@ -4,6 +4,8 @@ import type { ApiClient } from '../api/api-client';
 import type { User } from '../api/types';
 import { useApiClient } from '../api/use-api-client';
 import { useAuthStore } from '../session/auth-store';
+// The onboarding check reads the equipment register.
+// eslint-disable-next-line no-restricted-imports
 import '../../records/equipment/api';
 import { GuardLoading } from './guard-loading';
 import { hasSeenOnboarding, markOnboardingSeen } from './onboarding-flag';

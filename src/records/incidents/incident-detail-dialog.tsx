@@ -1,5 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+// The corrective temperature is read the way a reading is.
+// eslint-disable-next-line no-restricted-imports
 import { readTemperatureText } from '../temperatures/temperature-rules';
 import type { Incident } from './api';
 import { useAddCorrectiveAction, useIncident, useResolveIncident } from './use-incidents';
