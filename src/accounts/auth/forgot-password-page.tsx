@@ -44,11 +44,11 @@ export function ForgotPasswordPage() {
 
   if (sent) {
     return (
-      <div className="space-y-4 text-center">
+      <div className="mt-6 space-y-4 text-center">
         <MarkDisc mark="envelope" tone="green" />
-        <h2 className="text-xl font-semibold text-slate-900">
+        <h1 className="text-xl font-semibold text-slate-900">
           {t('auth.forgotPassword.sentTitle')}
-        </h2>
+        </h1>
         <p className="text-slate-600">{t('auth.forgotPassword.sentDescription', { email })}</p>
         <p className="text-sm text-slate-500">{t('auth.forgotPassword.sentExpiry')}</p>
         <BackToLogin />
@@ -57,9 +57,9 @@ export function ForgotPasswordPage() {
   }
 
   return (
-    <form onSubmit={handleSubmit} noValidate className="space-y-4">
+    <form onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
       <div className="text-center">
-        <h2 className="text-xl font-semibold text-slate-900">{t('auth.forgotPassword.title')}</h2>
+        <h1 className="text-xl font-semibold text-slate-900">{t('auth.forgotPassword.title')}</h1>
         <p className="mt-1 text-sm text-slate-600">{t('auth.forgotPassword.description')}</p>
       </div>
       <TextField

@@ -5,6 +5,8 @@ interface TextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'on
   value: string;
   onValueChange: (value: string) => void;
   error?: string;
+  /** A standing help text under the input, read out with it. */
+  hint?: string;
   footer?: ReactNode;
 }
 
@@ -14,12 +16,15 @@ export function TextField({
   value,
   onValueChange,
   error,
+  hint,
   footer,
   className,
   ...input
 }: TextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
+  const hintId = `${id}-hint`;
+  const describedBy = [error ? errorId : '', hint ? hintId : ''].filter(Boolean).join(' ');
   return (
     <div className={className}>
       <label htmlFor={id} className="mb-1 block text-sm font-medium text-slate-700">
@@ -31,7 +36,7 @@ export function TextField({
         value={value}
         onChange={(event) => onValueChange(event.target.value)}
         aria-invalid={error ? true : undefined}
-        aria-describedby={error ? errorId : undefined}
+        aria-describedby={describedBy || undefined}
         className={`w-full rounded-lg border px-3 py-2 text-slate-900 shadow-sm outline-none focus:ring-2 disabled:bg-slate-100 disabled:text-slate-500 ${
           error
             ? 'border-red-500 focus:ring-red-200'
@@ -41,6 +46,11 @@ export function TextField({
       {error ? (
         <p id={errorId} className="mt-1 text-sm text-red-600">
           {error}
+        </p>
+      ) : null}
+      {hint ? (
+        <p id={hintId} className="mt-1 text-xs text-slate-500">
+          {hint}
         </p>
       ) : null}
       {footer}

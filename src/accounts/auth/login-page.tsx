@@ -46,7 +46,7 @@ export function LoginPage() {
   }
 
   return (
-    <form onSubmit={handleSubmit} noValidate className="space-y-4">
+    <form onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
       <TextField
         label={t('auth.email')}
         type="email"

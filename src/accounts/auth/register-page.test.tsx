@@ -179,8 +179,11 @@ describe('RegisterPage', () => {
     expect(await screen.findByRole('button', { name: 'Créer mon compte' })).toBeEnabled();
   });
 
-  it('links to the sign-in screen', () => {
-    renderRegister();
+  it('reads the rules hint with the password field, and links to the sign-in screen', () => {
+    const form = renderRegister();
+    expect(form.password).toHaveAccessibleDescription(
+      'Au moins 8 caractères, dont une majuscule, une minuscule et un chiffre',
+    );
     expect(screen.getByRole('link', { name: 'Se connecter' })).toHaveAttribute('href', '/login');
   });
 });

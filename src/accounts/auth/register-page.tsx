@@ -53,7 +53,7 @@ export function RegisterPage() {
   }
 
   return (
-    <form onSubmit={handleSubmit} noValidate className="space-y-4">
+    <form onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
       <TextField
         label={t('auth.email')}
         type="email"
@@ -73,7 +73,7 @@ export function RegisterPage() {
         onValueChange={setPassword}
         error={errors.password}
         disabled={submitting}
-        footer={<p className="mt-1 text-xs text-slate-500">{t('auth.register.passwordHint')}</p>}
+        hint={t('auth.register.passwordHint')}
       />
       <TextField
         label={t('auth.register.confirmPassword')}

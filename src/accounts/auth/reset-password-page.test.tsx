@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { Route } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { db } from '../../../mock-service/db';
 import { server } from '../../../mock-service/node';
@@ -12,7 +13,11 @@ import { ResetPasswordPage } from './reset-password-page';
 const SUBMIT = 'Réinitialiser le mot de passe';
 
 function renderReset(route: string) {
-  renderWithApp(<ResetPasswordPage />, { route, path: '/reset-password' });
+  renderWithApp(<ResetPasswordPage />, {
+    route,
+    path: '/reset-password',
+    routes: <Route path="/login" element={null} />,
+  });
 }
 
 async function fill(password: string, confirm: string) {

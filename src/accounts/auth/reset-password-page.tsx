@@ -21,11 +21,11 @@ const MIN_LENGTH = 8;
 function InvalidLink() {
   const { t } = useTranslation();
   return (
-    <div className="space-y-4 text-center">
+    <div className="mt-6 space-y-4 text-center">
       <MarkDisc mark="warning" tone="red" />
-      <h2 className="text-xl font-semibold text-slate-900">
+      <h1 className="text-xl font-semibold text-slate-900">
         {t('auth.resetPassword.invalidLinkTitle')}
-      </h2>
+      </h1>
       <p className="text-slate-600">{t('auth.resetPassword.invalidLinkDescription')}</p>
       <Link to="/forgot-password" className={buttonLinkClass}>
         {t('auth.resetPassword.requestNewLink')}
@@ -38,9 +38,9 @@ function Done() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   return (
-    <div className="space-y-4 text-center">
+    <div className="mt-6 space-y-4 text-center">
       <MarkDisc mark="check" tone="green" />
-      <h2 className="text-xl font-semibold text-slate-900">{t('auth.resetPassword.doneTitle')}</h2>
+      <h1 className="text-xl font-semibold text-slate-900">{t('auth.resetPassword.doneTitle')}</h1>
       <p className="text-slate-600">{t('auth.resetPassword.doneDescription')}</p>
       <button type="button" className={buttonLinkClass} onClick={() => navigate('/login')}>
         {t('auth.resetPassword.loginLink')}
@@ -96,9 +96,9 @@ function ResetPasswordForm({ token }: { token: string }) {
   if (done) return <Done />;
 
   return (
-    <form onSubmit={handleSubmit} noValidate className="space-y-4">
+    <form onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
       <div className="text-center">
-        <h2 className="text-xl font-semibold text-slate-900">{t('auth.resetPassword.title')}</h2>
+        <h1 className="text-xl font-semibold text-slate-900">{t('auth.resetPassword.title')}</h1>
         <p className="mt-1 text-sm text-slate-600">{t('auth.resetPassword.description')}</p>
       </div>
       <TextField

@@ -57,7 +57,7 @@ export function VerifyEmailPage() {
 
   if (token && !outcome) {
     return (
-      <div className="space-y-4 text-center">
+      <div className="mt-6 space-y-4 text-center">
         <MarkDisc mark="envelope" tone="pulse" />
         <p className="text-slate-600">{t('verifyEmail.verifying')}</p>
       </div>
@@ -66,9 +66,9 @@ export function VerifyEmailPage() {
 
   if (outcome?.status === 'success') {
     return (
-      <div className="space-y-4 text-center">
+      <div className="mt-6 space-y-4 text-center">
         <MarkDisc mark="check" tone="green" />
-        <h2 className="text-xl font-semibold text-slate-900">{outcome.message}</h2>
+        <h1 className="text-xl font-semibold text-slate-900">{outcome.message}</h1>
         <p className="text-slate-600">{t('verifyEmail.verified')}</p>
         <Link to="/login" className={buttonLinkClass}>
           {t('verifyEmail.login')}
@@ -81,9 +81,9 @@ export function VerifyEmailPage() {
     ? t('verifyEmail.invalidLink')
     : (outcome?.message ?? t('verifyEmail.invalidOrExpired'));
   return (
-    <div className="space-y-4 text-center">
+    <div className="mt-6 space-y-4 text-center">
       <MarkDisc mark="warning" tone="red" />
-      <h2 className="text-xl font-semibold text-slate-900">{t('verifyEmail.failed')}</h2>
+      <h1 className="text-xl font-semibold text-slate-900">{t('verifyEmail.failed')}</h1>
       <p className="text-slate-600">{message}</p>
       <p className="text-sm">
         <Link to="/login" className={linkClass}>
