@@ -4,7 +4,8 @@ import { languageStorageKey } from './detection';
 import { startLocalisation } from './i18n';
 
 function startWith(stored: string | null, browserLanguages: string[]) {
-  if (stored !== null) localStorage.setItem(languageStorageKey, stored);
+  if (stored === null) localStorage.removeItem(languageStorageKey);
+  else localStorage.setItem(languageStorageKey, stored);
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(browserLanguages);
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(browserLanguages[0] ?? '');
   return startLocalisation(createInstance());

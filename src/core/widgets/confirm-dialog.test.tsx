@@ -119,6 +119,32 @@ describe('ConfirmDialog', () => {
     }
   });
 
+  it('takes the focus on cancel, keeps Tab on its buttons and gives the focus back', () => {
+    const trigger = document.createElement('button');
+    document.body.append(trigger);
+    trigger.focus();
+    const { update } = setup();
+    const cancel = screen.getByRole('button', { name: '✕ Annuler' });
+    const confirm = screen.getByRole('button', { name: '🗑️ Supprimer' });
+    expect(cancel).toHaveFocus();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab', shiftKey: true });
+    expect(confirm).toHaveFocus();
+    fireEvent.keyDown(confirm, { key: 'Tab' });
+    expect(cancel).toHaveFocus();
+    update({ open: false });
+    expect(trigger).toHaveFocus();
+    trigger.remove();
+  });
+
+  it('counts Escape as cancel, once', () => {
+    const { onConfirm, onCancel } = setup();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    advance(150);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('calls nothing when the screen leaves during the fade', () => {
     const { onConfirm, unmount } = setup();
     fireEvent.click(screen.getByRole('button', { name: '🗑️ Supprimer' }));

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 /** How long the dialog fades out after a choice before the choice's callback runs. */
@@ -55,7 +55,8 @@ function OpenConfirmDialog({
   const messageId = useId();
   const accent = variant === 'danger' ? accents.danger : accents.other;
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const box = useRef<HTMLDivElement>(null);
+  const cancelButton = useRef<HTMLButtonElement>(null);
 
   const choose = (callback: () => void) => {
     if (chosen.current) return;
@@ -63,6 +64,41 @@ function OpenConfirmDialog({
     setClosing(true);
     timer.current = setTimeout(callback, confirmDialogFadeMs);
   };
+
+  // Escape counts as cancel; Tab and Shift+Tab stay on the dialog's two buttons.
+  const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      choose(onCancel);
+      return;
+    }
+    if (event.key !== 'Tab' || !box.current) return;
+    const buttons = [...box.current.querySelectorAll('button')];
+    const first = buttons[0];
+    const last = buttons.at(-1);
+    if (!first || !last) return;
+    const inside = box.current.contains(document.activeElement);
+    if (event.shiftKey && (!inside || document.activeElement === first)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (!inside || document.activeElement === last)) {
+      event.preventDefault();
+      first.focus();
+    }
+  });
+
+  useEffect(() => {
+    // The question takes the focus (on the harmless choice) and gives it back when it goes.
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    cancelButton.current?.focus();
+    const listener = (event: KeyboardEvent) => onKeyDown(event);
+    document.addEventListener('keydown', listener);
+    return () => {
+      document.removeEventListener('keydown', listener);
+      clearTimeout(timer.current);
+      if (before?.isConnected) before.focus();
+    };
+  }, []);
 
   return (
     <div
@@ -78,6 +114,7 @@ function OpenConfirmDialog({
         onClick={() => choose(onCancel)}
       />
       <div
+        ref={box}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={titleId}
@@ -104,6 +141,7 @@ function OpenConfirmDialog({
         </div>
         <div className="mt-6 flex justify-end gap-3">
           <button
+            ref={cancelButton}
             type="button"
             onClick={() => choose(onCancel)}
             className="rounded-lg border border-gray-300 bg-white px-4 py-2 text-sm font-medium text-gray-700 hover:bg-gray-50"

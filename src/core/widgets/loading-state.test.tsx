@@ -8,6 +8,7 @@ describe('LoadingState', () => {
     const ring = screen.getByTestId('loading-ring');
     expect(ring).toHaveStyle({ width: '48px', height: '48px' });
     expect(screen.getByRole('status')).toHaveTextContent(/^$/);
+    expect(screen.getByRole('status', { name: 'Chargement...' })).toBeInTheDocument();
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 /** Diameter in pixels of the loading ring, by size. */
 export const spinnerSizes = { sm: 24, md: 40, lg: 48 } as const;
 
@@ -13,10 +15,13 @@ export interface LoadingStateProps {
 
 /** A spinning ring, with an optional line under it, while something loads. */
 export function LoadingState({ message, size = 'lg', className }: LoadingStateProps) {
+  const { t } = useTranslation();
   const diameter = spinnerSizes[size];
   return (
     <div
       role="status"
+      // Without a message, assistive technology still hears that something is loading.
+      aria-label={message ? undefined : t('common.loading')}
       className={`flex flex-col items-center justify-center py-12${className ? ` ${className}` : ''}`}
     >
       <div
