@@ -20,10 +20,12 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
     name: 'corvane-host-page',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, context) {
         let page = html
           .replace(/(["'])__SERVICE_ORIGIN__\1/g, () => JSON.stringify(settings.serviceOrigin))
           .replace(/(["'])__ASSET_HOST__\1/g, () => JSON.stringify(settings.assetHost));
+        // The dev server serves modules (its client, the app's sources): leave its tags alone.
+        if (context.server) return page;
         // Vite emits <script type="module" crossorigin src=...>; the page wants a plain
         // deferred script, after the stylesheets.
         const scripts: string[] = [];
@@ -51,6 +53,20 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
   };
 }
 
+/**
+ * The dev server's root is `host/`, so the page's "../src/main.tsx" arrives as "/src/main.tsx";
+ * serve the project's sources for it.
+ */
+function devSources(): Plugin {
+  return {
+    name: 'corvane-dev-sources',
+    apply: 'serve',
+    resolveId(id) {
+      return id.startsWith('/src/') ? fileURLToPath(new URL(`.${id}`, import.meta.url)) : null;
+    },
+  };
+}
+
 function normaliseOrigin(value: string): string {
   return value.replace(/\/+$/, '');
 }
@@ -64,9 +80,7 @@ export default defineConfig(({ mode }) => {
     base: '/',
     publicDir: 'public',
     envDir: projectRoot,
-    plugins: [react(), tailwindcss(), hostPage({ serviceOrigin, assetHost })],
-    // Catalogues become JSON.parse calls, which start faster than object literals.
-    json: { stringify: true },
+    plugins: [react(), tailwindcss(), hostPage({ serviceOrigin, assetHost }), devSources()],
     server: { host: '127.0.0.1', fs: { allow: [projectRoot] } },
     preview: { host: '127.0.0.1' },
     build: {

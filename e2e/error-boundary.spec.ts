@@ -34,9 +34,14 @@ test('a render failure shows the error screen, whose button loads "/" afresh', a
   await expect(page.getByRole('heading', { name: 'Une erreur est survenue' })).toBeVisible();
   await expect(page.getByText('Page: /settings')).toBeVisible();
   await expect(page.getByText('Détails techniques')).toBeVisible();
-  expect(errors.some((text) => text.startsWith('[ErrorBoundary] Current URL: /settings'))).toBe(
-    true,
-  );
+  // The boundary's four lines and nothing else: no error object is printed whole.
+  expect(errors.map((text) => /^\[ErrorBoundary\] [^:]+:/.exec(text)?.[0] ?? text)).toEqual([
+    '[ErrorBoundary] Error:',
+    '[ErrorBoundary] Stack:',
+    '[ErrorBoundary] Component Stack:',
+    '[ErrorBoundary] Current URL:',
+  ]);
+  expect(errors[3]).toBe('[ErrorBoundary] Current URL: /settings');
 
   await page.evaluate(() => localStorage.removeItem('auth-store'));
   await page.getByRole('button', { name: "Retour à l'accueil" }).click();

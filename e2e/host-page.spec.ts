@@ -44,10 +44,20 @@ test.describe('address rewriting', () => {
     await page.goto('/login');
     const seen: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/__probe')) seen.push(`${request.method()} ${request.url()}`);
+      if (!request.url().includes('/__probe')) return;
+      const probe = request.headers()['x-probe'];
+      seen.push(`${request.method()} ${request.url()}${probe ? ` x-probe=${probe}` : ''}`);
     });
     await page.route('**/__probe**', (route) =>
-      route.fulfill({ status: 200, body: '{}', headers: { 'Access-Control-Allow-Origin': '*' } }),
+      route.fulfill({
+        status: 200,
+        body: '{}',
+        headers: {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Headers': 'x-probe',
+          'Access-Control-Allow-Methods': 'GET,POST',
+        },
+      }),
     );
     await page.evaluate(async (asset) => {
       const xhr = (url: string) =>
@@ -59,17 +69,25 @@ test.describe('address rewriting', () => {
         });
       await xhr('/api/__probe/xhr');
       await xhr('/auth/__probe/xhr-auth');
+      await xhr(`${asset}/uploads/__probe/xhr-asset`);
       await fetch('/api/__probe/fetch-text');
+      await fetch(`${asset}/auth/__probe/fetch-asset-text`);
       await fetch(
-        new Request(`${asset}/uploads/__probe/fetch-request`, { method: 'POST', body: 'x' }),
+        new Request(`${asset}/uploads/__probe/fetch-request`, {
+          method: 'POST',
+          body: 'x',
+          headers: { 'X-Probe': 'kept' },
+        }),
       );
       await fetch(new URL('/api/__probe/fetch-url-object', location.href));
     }, ASSET);
     expect(seen).toEqual([
       `GET ${SERVICE}/api/__probe/xhr`,
       `GET ${SERVICE}/api/auth/__probe/xhr-auth`,
+      `GET ${SERVICE}/uploads/__probe/xhr-asset`,
       `GET ${SERVICE}/api/__probe/fetch-text`,
-      `POST ${SERVICE}/uploads/__probe/fetch-request`,
+      `GET ${SERVICE}/auth/__probe/fetch-asset-text`,
+      `POST ${SERVICE}/uploads/__probe/fetch-request x-probe=kept`,
       // Any other kind of input passes unchanged: here, the page's own origin.
       `GET http://127.0.0.1:4173/api/__probe/fetch-url-object`,
     ]);
@@ -118,12 +136,6 @@ test.describe('session redirect', () => {
       expected: '/login',
     },
     { name: 'token without user is no session', stored: tokenOnly, path: '/', expected: '/login' },
-    {
-      name: 'unparseable entry leaves the path alone',
-      stored: '{not json',
-      path: '/staff',
-      expected: '/staff',
-    },
     { name: 'session, /login becomes "/"', stored: session, path: '/login', expected: '/' },
     {
       name: 'session, /assets/index.html is left to the router',
@@ -141,9 +153,11 @@ test.describe('session redirect', () => {
         if (value === null) localStorage.removeItem('auth-store');
         else localStorage.setItem('auth-store', value);
       }, stored);
-      // Read the address the page settled on before the application script ran.
+      // Read the address the page settled on before the application script ran: the
+      // document turns "interactive" before deferred scripts run.
       await page.addInitScript(() => {
-        document.addEventListener('DOMContentLoaded', () => {
+        document.addEventListener('readystatechange', () => {
+          if (document.readyState !== 'interactive') return;
           (window as unknown as { __firstPath: string }).__firstPath = location.pathname;
         });
       });
@@ -156,6 +170,37 @@ test.describe('session redirect', () => {
       ).toBe(expected);
     });
   }
+
+  test('an entry that cannot be parsed is logged untagged, leaves "/" alone, and the scroll bridge still starts', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('auth-store', '{not json');
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState !== 'interactive') return;
+        const probe = window as unknown as { __firstPath: string; __bridge: string };
+        probe.__firstPath = location.pathname;
+        probe.__bridge = typeof (window as unknown as { reportState?: unknown }).reportState;
+      });
+    });
+    await page.goto('/');
+    await page.waitForFunction(
+      () => (window as unknown as { __firstPath?: string }).__firstPath !== undefined,
+    );
+    expect(
+      await page.evaluate(() => {
+        const probe = window as unknown as { __firstPath: string; __bridge: string };
+        return [probe.__firstPath, probe.__bridge];
+      }),
+    ).toEqual(['/', 'function']);
+    expect(logged[0]).toMatch(/^SyntaxError/);
+  });
 
   test('with a session, /login is a full page load of "/" replacing the entry', async ({
     page,

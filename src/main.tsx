@@ -10,7 +10,9 @@ if (typeof window !== 'undefined') installGlobalLoggers(window);
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
+  // The error boundary writes its own four lines; React's extra log of the caught error
+  // would print the whole error object, which for a failed request carries its headers.
+  createRoot(root, { onCaughtError: () => undefined }).render(
     <StrictMode>
       <App queryClient={queryClient} />
     </StrictMode>,
