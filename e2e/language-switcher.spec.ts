@@ -104,3 +104,34 @@ test.describe('language switcher position', () => {
     await expect(switcher(page)).toHaveAttribute('aria-expanded', 'false');
   });
 });
+
+test.describe('language switcher from the keyboard', () => {
+  test('opens on the selected option, moves with the arrows, and gives the focus back', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('haccp_lang', 'fr'));
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/login');
+    await switcher(page).focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox', { name: 'Langue' });
+    await expect(list.getByRole('option', { name: 'Français' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(list).toHaveCount(0);
+    await expect(switcher(page)).toBeFocused();
+    await expect(switcher(page)).toHaveAccessibleName('English EN');
+
+    // Tab leaves the open list for what follows the button in the page.
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    const focused = await page.evaluate(() => {
+      const active = document.activeElement;
+      const button = document.querySelector('button[aria-haspopup="listbox"]');
+      return active !== null && active !== document.body && active !== button;
+    });
+    expect(focused).toBe(true);
+  });
+});

@@ -50,8 +50,16 @@ test.describe('areas and navigation', () => {
     await expect(drawer(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Toggle menu' })).toBeHidden();
 
+    // A screen opened from the sidebar starts at its top, whatever the last one was scrolled to.
+    const main = page.getByRole('main');
+    await main.evaluate((region) => {
+      (region.firstElementChild as HTMLElement).style.minHeight = '3000px';
+      region.scrollTop = 500;
+    });
+    expect(await main.evaluate((region) => region.scrollTop)).toBeGreaterThan(0);
     await sidebarNav(page).getByRole('link', { name: 'Températures' }).click();
     await expect(page).toHaveURL(/\/temperature-logs$/);
+    await expect.poll(() => main.evaluate((region) => region.scrollTop)).toBe(0);
     await sidebarNav(page).getByRole('button', { name: 'Équipements' }).click();
     await sidebarNav(page).getByRole('link', { name: 'Configuration' }).first().click();
     await expect(page).toHaveURL(/\/equipment\/config$/);

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Outlet } from 'react-router';
 import { useAuthStore } from '../session/auth-store';
 import { AdminSidebar } from './admin-sidebar';
 import { adminDate, initialOf } from './greeting';
 import { IconSvg } from './icons';
-import { LayoutFrameContext } from './layout-frame';
+import { MainRegion } from './main-region';
 
 /** The administrators' area: the dark sidebar (a drawer below 1,024 px), a header, the screen. */
 export function AdminLayout() {
@@ -19,6 +18,7 @@ export function AdminLayout() {
           <button
             type="button"
             aria-label="Toggle sidebar"
+            aria-expanded={drawerOpen}
             onClick={() => setDrawerOpen((open) => !open)}
             className="flex items-center justify-center rounded-xl text-slate-600 hover:bg-slate-100 lg:hidden"
           >
@@ -43,11 +43,7 @@ export function AdminLayout() {
             </span>
           )}
         </header>
-        <main className="flex-1 overflow-y-auto pb-[var(--safe-area-bottom,0px)]">
-          <LayoutFrameContext.Provider value="admin">
-            <Outlet />
-          </LayoutFrameContext.Provider>
-        </main>
+        <MainRegion frame="admin" className="pb-[var(--safe-area-bottom,0px)]" />
       </div>
     </div>
   );

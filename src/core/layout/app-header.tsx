@@ -8,6 +8,8 @@ import { LanguageSwitcher } from './language-switcher';
 export interface AppHeaderProps {
   /** Given: a menu button (below 1,024 px) that calls it. */
   onMenuClick?: () => void;
+  /** Whether the drawer that the menu button toggles is open. */
+  menuExpanded?: boolean;
   greeting: string;
   date: string;
   /** Given: a bell that leads there. */
@@ -18,7 +20,13 @@ export interface AppHeaderProps {
  * The header of the manager and staff areas: greeting and date, the language, and a sign-out
  * that stays in reach at every width (the staff area has no other).
  */
-export function AppHeader({ onMenuClick, greeting, date, notificationsPath }: AppHeaderProps) {
+export function AppHeader({
+  onMenuClick,
+  menuExpanded,
+  greeting,
+  date,
+  notificationsPath,
+}: AppHeaderProps) {
   const { t } = useTranslation();
   const logout = useAuthStore((state) => state.logout);
   const { addToast } = useToast();
@@ -34,6 +42,7 @@ export function AppHeader({ onMenuClick, greeting, date, notificationsPath }: Ap
         <button
           type="button"
           aria-label="Toggle menu"
+          aria-expanded={menuExpanded}
           onClick={onMenuClick}
           className="flex items-center justify-center rounded-xl text-gray-600 hover:bg-gray-100 lg:hidden"
         >

@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, signIn } from '../../test/render';
-import type { User } from '../api/types';
+import type { JSX } from 'react';
+import type { User, UserRole } from '../api/types';
 import { i18n } from '../i18n/i18n';
 import { useAuthStore } from '../session/auth-store';
 import { AdminLayout } from './admin-layout';
@@ -175,6 +176,25 @@ describe('admin layout', () => {
     await userEvent.click(within(drawer).getByRole('button', { name: /Déconnexion/ }));
     expect(useAuthStore.getState().token).toBeNull();
   });
+});
+
+describe('main region', () => {
+  it.each<[string, JSX.Element, UserRole, string, string]>([
+    ['manager', <MainLayout key="main" />, 'OWNER', '/oil', 'Incidents'],
+    ['staff', <StaffLayout key="staff" />, 'STAFF', '/staff', 'Aide'],
+    ['admin', <AdminLayout key="admin" />, 'PLATFORM_ADMIN', '/admin', 'Établissements'],
+  ])(
+    'of the %s area shows each new screen from its top',
+    async (_area, layout, role, path, entry) => {
+      signIn({ role });
+      renderWithApp(layout, { route: path });
+      const main = screen.getByRole('main');
+      main.scrollTop = 300;
+      await userEvent.click(screen.getByRole('link', { name: entry }));
+      expect(screen.getByTestId('location')).not.toHaveAttribute('data-path', path);
+      expect(main.scrollTop).toBe(0);
+    },
+  );
 });
 
 describe('account layout', () => {

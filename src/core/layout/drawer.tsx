@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 /**
  * A sidebar that is fixed at the left from 1,024 px on and a drawer below that width: off-screen
  * while closed (the host stylesheet then hides it and lets no touch reach it), sliding in over
- * the content above a dimmed backdrop while open.
+ * the content above a dimmed backdrop while open. Escape closes an open drawer.
  */
 export function Drawer({
   isOpen,
@@ -16,6 +16,15 @@ export function Drawer({
   className: string;
   children: ReactNode;
 }) {
+  useEffect(() => {
+    if (!isOpen) return;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [isOpen, onClose]);
+
   return (
     <>
       {isOpen ? (

@@ -47,7 +47,8 @@ describe('LanguageSwitcher', () => {
         <LanguageSwitcher />
       </div>,
     );
-    expect(button()).toHaveTextContent('🇫🇷FR');
+    expect(button()).toHaveTextContent('🇫🇷Français FR');
+    expect(button()).toHaveAccessibleName('Français FR');
     expect(button()).toHaveAttribute('aria-haspopup', 'listbox');
     expect(button()).toHaveAttribute('aria-expanded', 'false');
 
@@ -82,7 +83,7 @@ describe('LanguageSwitcher', () => {
     await userEvent.click(screen.getByRole('option', { name: /English/ }));
     expect(i18n.language).toBe('en');
     expect(screen.queryByRole('listbox')).toBeNull();
-    expect(button()).toHaveTextContent('🇬🇧EN');
+    expect(button()).toHaveAccessibleName('English EN');
   });
 
   it('closes without a change when the current language is chosen', async () => {
@@ -97,7 +98,7 @@ describe('LanguageSwitcher', () => {
   it('shows French for a language outside the list', async () => {
     i18n.language = 'pt';
     render(<LanguageSwitcher />);
-    expect(button()).toHaveTextContent('🇫🇷FR');
+    expect(button()).toHaveTextContent('🇫🇷Français FR');
     await userEvent.click(button());
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent('Français');
   });
@@ -116,6 +117,32 @@ describe('LanguageSwitcher', () => {
     act(press);
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(button()).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('works from the keyboard: focus on the selected option, arrows, Enter, Escape', async () => {
+    const user = userEvent.setup();
+    render(<LanguageSwitcher />);
+    await user.tab();
+    await user.keyboard('{Enter}');
+    const list = screen.getByRole('listbox', { name: 'Langue' });
+    expect(within(list).getByRole('option', { name: /Français/ })).toHaveFocus();
+    await user.keyboard('{ArrowUp}{ArrowDown}{ArrowDown}');
+    expect(within(list).getByRole('option', { name: /العربية/ })).toHaveFocus();
+    await user.keyboard('{End}');
+    expect(within(list).getByRole('option', { name: /中文/ })).toHaveFocus();
+    await user.keyboard('{Home}{ArrowDown}{Enter}');
+    expect(i18n.language).toBe('en');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(button()).toHaveFocus();
+
+    await user.keyboard('{Enter}');
+    expect(
+      within(screen.getByRole('listbox')).getByRole('option', { name: /English/ }),
+    ).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(button()).toHaveFocus();
+    expect(i18n.language).toBe('en');
   });
 
   it('stays open on a press in its own scroll area', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { supportedLanguages, type Language } from '../i18n/languages';
@@ -28,7 +28,7 @@ export function listPosition(
 
 /** A small button with the current language that opens the list of interface languages. */
 export function LanguageSwitcher() {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [open, setOpen] = useState(false);
   const [position, setPosition] = useState({ top: 0, right: 0 });
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -51,6 +51,42 @@ export function LanguageSwitcher() {
     return () => document.removeEventListener('mousedown', closeFromOutside);
   }, []);
 
+  // An opened list takes the keyboard focus on its selected option, as a native select does.
+  useEffect(() => {
+    if (!open) return;
+    listRef.current
+      ?.querySelector<HTMLElement>('[aria-selected="true"]')
+      ?.focus({ preventScroll: true });
+  }, [open]);
+
+  const close = () => {
+    setOpen(false);
+    buttonRef.current?.focus();
+  };
+
+  const onListKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+    // Tab goes on from the button, whose place in the page the list stands for.
+    if (event.key === 'Escape' || event.key === 'Tab') {
+      close();
+      return;
+    }
+    const options = Array.from(
+      listRef.current?.querySelectorAll<HTMLElement>('[role="option"]') ?? [],
+    );
+    const at = options.indexOf(document.activeElement as HTMLElement);
+    const last = options.length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: Math.min(at + 1, last),
+      ArrowUp: Math.max(at - 1, 0),
+      Home: 0,
+      End: last,
+    };
+    const next = moves[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    options[next]?.focus();
+  };
+
   const toggle = () => {
     const button = buttonRef.current;
     if (button) setPosition(listPosition(button.getBoundingClientRect(), window.innerWidth));
@@ -59,7 +95,7 @@ export function LanguageSwitcher() {
 
   const choose = (code: string) => {
     if (code !== current.code) void i18n.changeLanguage(code);
-    setOpen(false);
+    close();
   };
 
   return (
@@ -72,7 +108,10 @@ export function LanguageSwitcher() {
         onClick={toggle}
         className="flex h-10 shrink-0 items-center gap-1 rounded-xl border border-gray-200 bg-white/90 px-2 text-sm font-medium text-gray-700 shadow-sm hover:bg-gray-50"
       >
-        <span className="text-lg leading-none">{current.flag}</span>
+        <span aria-hidden="true" className="text-lg leading-none">
+          {current.flag}
+        </span>
+        <span className="sr-only">{current.label}</span>{' '}
         <span className="hidden sm:inline">{current.code.toUpperCase()}</span>
         <IconSvg
           drawing="chevronDown"
@@ -84,11 +123,8 @@ export function LanguageSwitcher() {
             <ul
               ref={listRef}
               role="listbox"
-              onKeyDown={(event) => {
-                if (event.key !== 'Escape') return;
-                setOpen(false);
-                buttonRef.current?.focus();
-              }}
+              aria-label={t('header.language')}
+              onKeyDown={onListKeyDown}
               style={{
                 position: 'fixed',
                 top: position.top,
@@ -115,7 +151,7 @@ export function LanguageSwitcher() {
                         choose(language.code);
                       }
                     }}
-                    className={`flex cursor-pointer items-center gap-3 px-3 py-2 text-sm ${
+                    className={`flex cursor-pointer items-center gap-3 px-3 py-2 text-sm outline-none focus-visible:bg-gray-100 ${
                       selected
                         ? 'bg-teal-50 font-semibold text-teal-700'
                         : 'text-gray-700 hover:bg-gray-50'

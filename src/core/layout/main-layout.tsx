@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Outlet } from 'react-router';
 import { localeForLanguage } from '../i18n/languages';
 import { useAuthStore } from '../session/auth-store';
 import { AppHeader } from './app-header';
 import { fullDate, greetingName } from './greeting';
-import { LayoutFrameContext } from './layout-frame';
+import { MainRegion } from './main-region';
 import { Sidebar } from './sidebar';
 
 /** The manager area: the sidebar (a drawer below 1,024 px), the header and the screen. */
@@ -20,14 +19,11 @@ export function MainLayout() {
       <div className="flex min-w-0 flex-1 flex-col lg:pl-72">
         <AppHeader
           onMenuClick={() => setDrawerOpen((open) => !open)}
+          menuExpanded={drawerOpen}
           greeting={t('header.greeting', { name: greetingName(user) })}
           date={fullDate(localeForLanguage(i18n.language))}
         />
-        <main className="flex-1 overflow-y-auto pb-[var(--safe-area-bottom,0px)]">
-          <LayoutFrameContext.Provider value="main">
-            <Outlet />
-          </LayoutFrameContext.Provider>
-        </main>
+        <MainRegion frame="main" className="pb-[var(--safe-area-bottom,0px)]" />
       </div>
     </div>
   );

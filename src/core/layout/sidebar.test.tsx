@@ -179,8 +179,10 @@ describe('manager layout drawer', () => {
     expect(drawer()).toHaveAttribute('data-open', 'false');
     expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
     const menu = screen.getByRole('button', { name: 'Toggle menu' });
+    expect(menu).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(menu);
     expect(drawer()).toHaveAttribute('data-open', 'true');
+    expect(menu).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByTestId('drawer-backdrop')).toBeInTheDocument();
     await userEvent.click(menu);
     expect(drawer()).toHaveAttribute('data-open', 'false');
@@ -190,6 +192,7 @@ describe('manager layout drawer', () => {
     ['the backdrop', (user) => user.click(screen.getByTestId('drawer-backdrop'))],
     ['a plain entry', (user) => user.click(screen.getByRole('link', { name: 'Incidents' }))],
     ['the user card', (user) => user.click(screen.getByTitle('Configuration'))],
+    ['Escape', (user) => user.keyboard('{Escape}')],
     [
       'a child entry',
       async (user) => {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Link, Outlet, useLocation } from 'react-router';
+import { Link, useLocation } from 'react-router';
 import { localeForLanguage } from '../i18n/languages';
 import { useAuthStore } from '../session/auth-store';
 import { AppHeader } from './app-header';
 import { fullDate, greetingName } from './greeting';
-import { LayoutFrameContext } from './layout-frame';
+import { MainRegion } from './main-region';
 import { isPathActive, staffNavEntries } from './nav-tree';
 
 /** The staff area: the header, the screen and a bottom bar of three entries. */
@@ -21,11 +21,7 @@ export function StaffLayout() {
         notificationsPath="/staff/notifications"
       />
       {/* Room at the foot, so the bar never covers the screen's last lines. */}
-      <main className="flex-1 overflow-y-auto pb-[calc(5rem+var(--safe-area-bottom,0px))]">
-        <LayoutFrameContext.Provider value="staff">
-          <Outlet />
-        </LayoutFrameContext.Provider>
-      </main>
+      <MainRegion frame="staff" className="pb-[calc(5rem+var(--safe-area-bottom,0px))]" />
       <nav className="fixed inset-x-0 bottom-0 z-30 border-t border-gray-200 bg-white pb-[var(--safe-area-bottom,0px)]">
         <ul className="mx-auto flex max-w-lg">
           {staffNavEntries.map(({ to, exact, label, Icon }) => {
