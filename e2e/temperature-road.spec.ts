@@ -99,7 +99,16 @@ async function walkTheRoad(page: Page, area: Area) {
   const chart = page.getByTestId('temperature-chart');
   await expect(chart.locator('circle.reading-dot')).toHaveCount(3);
   await expect(chart.locator('circle.reading-dot[data-out-of-range="true"]')).toHaveCount(1);
-  await expect(chart.getByText('Max (4°C)')).toBeVisible();
+  // Both limit lines carry their labels inside the drawing, not cut off at its edge.
+  const drawing = await chart.locator('.recharts-wrapper > svg').boundingBox();
+  for (const limit of ['Min (0°C)', 'Max (4°C)']) {
+    const label = await chart.getByText(limit).boundingBox();
+    expect(label && drawing).toBeTruthy();
+    expect(label!.x).toBeGreaterThanOrEqual(drawing!.x);
+    expect(label!.x + label!.width).toBeLessThanOrEqual(drawing!.x + drawing!.width);
+    expect(label!.y).toBeGreaterThanOrEqual(drawing!.y);
+    expect(label!.y + label!.height).toBeLessThanOrEqual(drawing!.y + drawing!.height);
+  }
 }
 
 test.describe('the road of one reading', () => {

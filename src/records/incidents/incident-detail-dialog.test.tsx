@@ -69,7 +69,7 @@ describe('IncidentDetailDialog', () => {
       '🌡️ Incident de température',
     );
     expect(dialog).toHaveTextContent('Frigo cuisine');
-    expect(dialog).toHaveTextContent('6.25°C');
+    expect(within(dialog).getByText('6.25°C')).toBeInTheDocument();
     expect(dialog).toHaveTextContent('Hors plage');
     expect(dialog).toHaveTextContent('Porte refermée');
     expect(within(dialog).getByText(t('incidents.open'))).toHaveClass('bg-red-50');
@@ -100,7 +100,11 @@ describe('IncidentDetailDialog', () => {
     expect(await screen.findByText(t('incidents.closed'))).toHaveClass('bg-green-50');
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.queryByRole('button', { name: "Résoudre l'incident" })).toBeNull();
-    expect(screen.getAllByRole('button', { name: t('common.close') })).toHaveLength(1);
+    // Only "×" and the footer's close button remain.
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      '×',
+      t('common.close'),
+    ]);
   });
 
   it('sends the action text untrimmed, refuses blanks only, then empties the field', async () => {
@@ -213,8 +217,10 @@ describe('IncidentDetailDialog', () => {
     await screen.findByRole('dialog', { name: /Incident de température/ });
     await user.click(container.querySelector('.fixed.inset-0')!);
     expect(onClose).not.toHaveBeenCalled();
-    await user.click(screen.getByRole('button', { name: '×' }));
-    await user.click(screen.getByRole('button', { name: t('common.close') }));
+    const [cross, footerClose] = screen.getAllByRole('button', { name: t('common.close') });
+    expect(cross).toHaveTextContent('×');
+    await user.click(cross!);
+    await user.click(footerClose!);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,8 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-// The corrective temperature is read the way a reading is.
+// The corrective temperature is read, and the triggering reading written, the way readings are.
 // eslint-disable-next-line no-restricted-imports
-import { readTemperatureText } from '../temperatures/temperature-rules';
+import { plainNumber, readTemperatureText } from '../temperatures/temperature-rules';
 import type { Incident } from './api';
 import { useAddCorrectiveAction, useIncident, useResolveIncident } from './use-incidents';
 
@@ -13,15 +13,55 @@ export interface IncidentDetailDialogProps {
   onResolved: () => void;
 }
 
+const focusable =
+  'button:not(:disabled), textarea:not(:disabled), input:not(:disabled), [href], [tabindex="0"]';
+
 function Modal({ label, children }: { label: string; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // The dialog takes the keyboard focus while it is shown and gives it back when it goes;
+    // Tab and Shift+Tab go round its own controls, never to the page beneath.
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    box.current?.focus();
+    const keepFocus = (event: KeyboardEvent) => {
+      const dialog = box.current;
+      if (event.key !== 'Tab' || !dialog) return;
+      // In the order of the page, whatever order the selector engine lists them in.
+      const controls = [...dialog.querySelectorAll<HTMLElement>(focusable)].sort((a, b) =>
+        a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+      );
+      const first = controls[0];
+      const last = controls.at(-1);
+      const active = document.activeElement;
+      const inside = active instanceof Node && dialog.contains(active);
+      if (!first || !last) {
+        event.preventDefault();
+      } else if (event.shiftKey && (!inside || active === first || active === dialog)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (!inside || active === last)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', keepFocus);
+    return () => {
+      document.removeEventListener('keydown', keepFocus);
+      if (before?.isConnected) before.focus();
+    };
+  }, []);
+
   // A click beside the dialog does nothing: only its own buttons close it.
   return (
     <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/50 p-4">
       <div
+        ref={box}
         role="dialog"
         aria-modal="true"
         aria-label={label}
-        className="max-h-[90vh] w-full max-w-2xl overflow-y-auto rounded-xl bg-white shadow-xl"
+        tabIndex={-1}
+        className="max-h-[90vh] w-full max-w-2xl overflow-y-auto rounded-xl bg-white shadow-xl outline-none"
       >
         {children}
       </div>
@@ -56,22 +96,30 @@ export function IncidentDetailDialog({
   }
   const incident = query.data;
   if (!incident || typeof incident !== 'object') return null;
-  return <IncidentDetails incident={incident} onClose={onClose} onResolved={onResolved} />;
+  return (
+    <IncidentDetails
+      incidentId={incidentId}
+      incident={incident}
+      onClose={onClose}
+      onResolved={onResolved}
+    />
+  );
 }
 
 interface IncidentDetailsProps {
+  incidentId: string;
   incident: Incident;
   onClose: () => void;
   onResolved: () => void;
 }
 
-function IncidentDetails({ incident, onClose, onResolved }: IncidentDetailsProps) {
+function IncidentDetails({ incidentId, incident, onClose, onResolved }: IncidentDetailsProps) {
   const { t, i18n } = useTranslation();
   const fieldId = useId();
   const [actionText, setActionText] = useState('');
   const [correctiveText, setCorrectiveText] = useState('');
-  const addAction = useAddCorrectiveAction(incident.id, () => setActionText(''));
-  const resolve = useResolveIncident(incident.id, () => {
+  const addAction = useAddCorrectiveAction(incidentId, () => setActionText(''));
+  const resolve = useResolveIncident(incidentId, () => {
     onResolved();
     onClose();
   });
@@ -101,9 +149,10 @@ function IncidentDetails({ incident, onClose, onResolved }: IncidentDetailsProps
         <button
           type="button"
           onClick={onClose}
+          aria-label={t('common.close')}
           className="text-2xl leading-none text-slate-500 hover:text-slate-800"
         >
-          ×
+          <span aria-hidden="true">×</span>
         </button>
       </div>
 
@@ -131,7 +180,9 @@ function IncidentDetails({ incident, onClose, onResolved }: IncidentDetailsProps
               {t('incidents.temperatureDetails', 'Détails de température')}
             </h3>
             <div className="grid grid-cols-3 gap-4">
-              <Fact label={t('temperature.temperature')}>{`${reading.temperatureC}°C`}</Fact>
+              <Fact
+                label={t('temperature.temperature')}
+              >{`${plainNumber(reading.temperatureC)}°C`}</Fact>
               <Fact label={t('incidents.status')}>
                 {reading.conformity === 'OUT_OF_RANGE'
                   ? t('incidents.outOfRange', 'Hors plage')

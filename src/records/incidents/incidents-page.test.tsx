@@ -155,10 +155,25 @@ describe('IncidentsPage', () => {
     );
     const user = userEvent.setup();
     renderWithApp(<IncidentsPage />);
-    await user.click(await screen.findByRole('button', { name: 'Voir détails' }));
+    const details = await screen.findByRole('button', { name: 'Voir détails' });
+    await user.click(details);
     const dialog = await screen.findByRole('dialog');
     expect(await within(dialog).findByText('Frigo')).toBeInTheDocument();
-    await user.click(within(dialog).getByRole('button', { name: '×' }));
+
+    // The keyboard stays in the dialog while it is open and comes back to the row after.
+    expect(dialog).toHaveFocus();
+    const [cross, footerClose] = within(dialog).getAllByRole('button', {
+      name: t('common.close'),
+    });
+    await user.tab({ shift: true });
+    expect(footerClose).toHaveFocus();
+    await user.tab();
+    expect(cross).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(footerClose).toHaveFocus();
+
+    await user.click(cross!);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(details).toHaveFocus();
   });
 });

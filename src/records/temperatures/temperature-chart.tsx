@@ -37,21 +37,35 @@ interface DotProps {
   payload?: ChartPoint;
 }
 
-function ReadingDot({ cx, cy, payload }: DotProps) {
+function ReadingDot({
+  cx,
+  cy,
+  payload,
+  radius = 4,
+  className = 'reading-dot',
+}: DotProps & {
+  radius?: number;
+  className?: string;
+}) {
   if (cx === undefined || cy === undefined || !payload) return null;
   const colour = payload.outOfRange ? alertColour : lineColour;
   return (
     <circle
       cx={cx}
       cy={cy}
-      r={4}
+      r={radius}
       fill={colour}
       stroke={colour}
-      className="reading-dot"
+      className={className}
       data-out-of-range={payload.outOfRange}
     />
   );
 }
+
+// Room above the top tick and below the lowest one, so that a limit line at either end of the
+// scale keeps its label (written above the maximum and below the minimum) inside the plot.
+const limitLabelRoom = 20;
+const limitLabelStyle = { fill: limitColour, fontSize: 12 };
 
 /** The trend of an item's readings between its two limits. */
 export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureChartProps) {
@@ -83,10 +97,18 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
           ) : null}
         </div>
       </div>
-      <LineChart responsive style={{ width: '100%', height }} data={points}>
+      <LineChart
+        responsive
+        style={{ width: '100%', height }}
+        data={points}
+        margin={{ top: 5, right: 24, bottom: 5, left: 5 }}
+      >
         <CartesianGrid strokeDasharray="3 3" />
         <XAxis dataKey="label" />
-        <YAxis label={{ value: t('tempChart.tempLabel'), angle: -90, position: 'insideLeft' }} />
+        <YAxis
+          padding={{ top: limitLabelRoom, bottom: limitLabelRoom }}
+          label={{ value: t('tempChart.tempLabel'), angle: -90, position: 'insideLeft' }}
+        />
         <Tooltip
           formatter={(value) => [formatTemperature(Number(value)), t('tempChart.tempSeries')]}
         />
@@ -96,14 +118,22 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
           stroke={limitColour}
           strokeDasharray="5 5"
           ifOverflow="extendDomain"
-          label={{ value: `Min (${plainNumber(minTempC)}°C)`, position: 'right' }}
+          label={{
+            value: `Min (${plainNumber(minTempC)}°C)`,
+            position: 'insideTopRight',
+            ...limitLabelStyle,
+          }}
         />
         <ReferenceLine
           y={maxTempC}
           stroke={limitColour}
           strokeDasharray="5 5"
           ifOverflow="extendDomain"
-          label={{ value: `Max (${plainNumber(maxTempC)}°C)`, position: 'right' }}
+          label={{
+            value: `Max (${plainNumber(maxTempC)}°C)`,
+            position: 'insideBottomRight',
+            ...limitLabelStyle,
+          }}
         />
         <Line
           type="monotone"
@@ -112,7 +142,9 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
           stroke={lineColour}
           strokeWidth={2}
           dot={(props: DotProps) => <ReadingDot key={`dot-${props.index}`} {...props} />}
-          activeDot={{ r: 6 }}
+          activeDot={(props: DotProps) => (
+            <ReadingDot key="active-dot" {...props} radius={6} className="active-reading-dot" />
+          )}
         />
       </LineChart>
     </div>
