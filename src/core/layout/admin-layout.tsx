@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useAuthStore } from '../session/auth-store';
 import { AdminSidebar } from './admin-sidebar';
-import { adminDate, initialOf } from './greeting';
+import { adminDate } from './greeting';
+import { UserAvatar } from './user-avatar';
 import { IconSvg } from './icons';
 import { MainRegion } from './main-region';
 
@@ -31,17 +32,13 @@ export function AdminLayout() {
             Panneau d&apos;administration
           </span>
           <span className="ml-auto hidden text-sm text-slate-500 md:block">{adminDate()}</span>
-          {user?.profilePictureUrl ? (
-            <img
-              src={user.profilePictureUrl}
-              alt={user.displayName || 'Admin'}
-              className="ml-auto h-9 w-9 rounded-full object-cover md:ml-0"
-            />
-          ) : (
-            <span className="ml-auto flex h-9 w-9 items-center justify-center rounded-full bg-slate-900 font-semibold text-amber-400 md:ml-0">
-              {initialOf(user, 'A')}
-            </span>
-          )}
+          <UserAvatar
+            user={user}
+            alt={user?.displayName || 'Admin'}
+            fallbackInitial="A"
+            className="ml-auto h-9 w-9 md:ml-0"
+            discClassName="bg-slate-900 text-amber-400"
+          />
         </header>
         <MainRegion frame="admin" className="pb-[var(--safe-area-bottom,0px)]" />
       </div>

@@ -4,7 +4,7 @@ import { Link, useLocation, type Location } from 'react-router';
 import type { User } from '../api/types';
 import { useAuthStore } from '../session/auth-store';
 import { Drawer } from './drawer';
-import { initialOf } from './greeting';
+import { UserAvatar } from './user-avatar';
 import { adminNavIcons } from './icons';
 import { adminNavEntries, isPathActive, type AdminNavEntry } from './nav-tree';
 
@@ -72,17 +72,13 @@ export function AdminSidebarContent({
 
       <div className="shrink-0 space-y-2 border-t border-white/10 p-3">
         <div className="flex items-center gap-3 p-2">
-          {user?.profilePictureUrl ? (
-            <img
-              src={user.profilePictureUrl}
-              alt={name}
-              className="h-10 w-10 rounded-full object-cover"
-            />
-          ) : (
-            <span className="flex h-10 w-10 items-center justify-center rounded-full bg-amber-500 font-semibold text-slate-900">
-              {initialOf(user, 'A')}
-            </span>
-          )}
+          <UserAvatar
+            user={user}
+            alt={name}
+            fallbackInitial="A"
+            className="h-10 w-10"
+            discClassName="bg-amber-500 text-slate-900"
+          />
           <span className="min-w-0">
             <span className="block truncate font-medium text-white">{name}</span>
             <span className="block truncate text-xs text-amber-300">

@@ -4,7 +4,7 @@ import { Link, useLocation, type Location } from 'react-router';
 import type { User } from '../api/types';
 import { useAuthStore } from '../session/auth-store';
 import { Drawer } from './drawer';
-import { initialOf } from './greeting';
+import { UserAvatar } from './user-avatar';
 import { IconSvg, navIcons } from './icons';
 import { entryShownTo, navTree, type NavEntry } from './nav-tree';
 
@@ -131,17 +131,13 @@ export function SidebarContent({ location, user, onNavClick }: SidebarContentPro
           onClick={onNavClick}
           className="flex items-center gap-3 rounded-xl p-2 hover:bg-gray-50"
         >
-          {user?.profilePictureUrl ? (
-            <img
-              src={user.profilePictureUrl}
-              alt={user.displayName || 'User'}
-              className="h-10 w-10 rounded-full object-cover"
-            />
-          ) : (
-            <span className="flex h-10 w-10 items-center justify-center rounded-full bg-teal-600 font-semibold text-white">
-              {initialOf(user, 'U')}
-            </span>
-          )}
+          <UserAvatar
+            user={user}
+            alt={user?.displayName || 'User'}
+            fallbackInitial="U"
+            className="h-10 w-10"
+            discClassName="bg-teal-600 text-white"
+          />
           <span className="min-w-0">
             <span className="block truncate font-medium text-gray-900">
               {user?.displayName || t('common.user')}
