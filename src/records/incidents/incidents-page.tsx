@@ -63,7 +63,7 @@ export function IncidentsPage() {
     <div className="space-y-6 p-4 md:p-6">
       {header}
 
-      <div className="grid grid-cols-1 gap-4 sm:grid-cols-3" data-testid="incident-counters">
+      <div className="grid grid-cols-3 gap-2 sm:gap-4" data-testid="incident-counters">
         <StatCard label={t('incidents.total')} value={total} tone="text-slate-900" />
         <StatCard label={t('incidents.ongoing')} value={openCount} tone="text-red-600" />
         <StatCard label={t('incidents.resolved')} value={closedCount} tone="text-green-600" />

@@ -59,7 +59,7 @@ export function TemperatureLogsPage() {
       </header>
 
       {offered.length > 0 && !loading ? (
-        <div className="grid grid-cols-1 gap-4 sm:grid-cols-3" data-testid="temperature-counters">
+        <div className="grid grid-cols-3 gap-2 sm:gap-4" data-testid="temperature-counters">
           <StatCard
             label={t('temperature.totalReadings')}
             value={shown.length}
