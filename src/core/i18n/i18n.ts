@@ -2,16 +2,18 @@ import i18n, { type i18n as I18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { frenchDictionary } from '../../catalogues/fr';
 import { englishDictionary } from '../../catalogues/en';
-import { _AR } from '../../catalogues/other/ar';
-import { _ES } from '../../catalogues/other/es';
-import { _IT } from '../../catalogues/other/it';
-import { _DE } from '../../catalogues/other/de';
-import { _SI } from '../../catalogues/other/si';
-import { _BN } from '../../catalogues/other/bn';
-import { _TA } from '../../catalogues/other/ta';
-import { _HI } from '../../catalogues/other/hi';
-import { _TH } from '../../catalogues/other/th';
-import { _ZH } from '../../catalogues/other/zh';
+import {
+  _AR,
+  _BN,
+  _DE,
+  _ES,
+  _HI,
+  _IT,
+  _SI,
+  _TA,
+  _TH,
+  _ZH,
+} from '../../catalogues/further-languages';
 import { createLanguageDetector, detectionOptions } from './detection';
 import { directionForLanguage, fallbackLanguage, languageCodes } from './languages';
 
