@@ -1,48 +1,32 @@
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
-import '../api';
-import { getErrorMessage } from '../../core/api/errors';
 import { useApiClient } from '../../core/api/use-api-client';
-import { useAuthStore } from '../../core/session/auth-store';
 import { useToast } from '../../core/toast/toast-context';
 import { ErrorBox, linkClass, SubmitButton, TextField } from './form-parts';
-import { errorsByField, validateLoginForm, type FormField } from './validation';
-
-type LoginErrors = Partial<Record<Exclude<FormField, 'confirmPassword'> | 'submit', string>>;
+import { useSessionSubmit } from './use-session-submit';
+import { validateLoginForm } from './validation';
 
 export function LoginPage() {
   const { t } = useTranslation();
   const client = useApiClient();
   const navigate = useNavigate();
   const { addToast } = useToast();
-  const setAuthToken = useAuthStore((state) => state.setAuthToken);
-  const setUser = useAuthStore((state) => state.setUser);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<LoginErrors>({});
-  const [submitting, setSubmitting] = useState(false);
+  const { errors, submitting, submit } = useSessionSubmit();
 
-  async function handleSubmit(event: FormEvent<HTMLFormElement>) {
+  function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    if (submitting) return;
-    const invalid = validateLoginForm(email, password);
-    setErrors(errorsByField(invalid));
-    if (invalid.length > 0) return;
-    setSubmitting(true);
-    try {
-      const answer = await client.login(email, password);
-      setAuthToken(answer.access_token);
-      setUser(answer.user);
-      addToast(t('auth.login.success'), 'success');
-      navigate('/');
-    } catch (error) {
-      const message = getErrorMessage(error, t('auth.login.error'));
-      setErrors({ submit: message });
-      addToast(message, 'error');
-    } finally {
-      setSubmitting(false);
-    }
+    void submit({
+      invalid: validateLoginForm(email, password),
+      request: () => client.login(email, password),
+      fallback: t('auth.login.error'),
+      onSignedIn: () => {
+        addToast(t('auth.login.success'), 'success');
+        navigate('/');
+      },
+    });
   }
 
   return (

@@ -1,55 +1,39 @@
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
-import '../api';
-import { getErrorMessage } from '../../core/api/errors';
 import { useApiClient } from '../../core/api/use-api-client';
-import { useAuthStore } from '../../core/session/auth-store';
 import { useToast } from '../../core/toast/toast-context';
 import { ErrorBox, linkClass, SubmitButton, TextField } from './form-parts';
-import { errorsByField, validateRegisterForm, type FormField } from './validation';
-
-type RegisterErrors = Partial<Record<FormField | 'submit', string>>;
+import { useSessionSubmit } from './use-session-submit';
+import { validateRegisterForm } from './validation';
 
 export function RegisterPage() {
   const { t } = useTranslation();
   const client = useApiClient();
   const navigate = useNavigate();
   const { addToast } = useToast();
-  const setAuthToken = useAuthStore((state) => state.setAuthToken);
-  const setUser = useAuthStore((state) => state.setUser);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [errors, setErrors] = useState<RegisterErrors>({});
-  const [submitting, setSubmitting] = useState(false);
+  const { errors, submitting, submit } = useSessionSubmit();
 
-  async function handleSubmit(event: FormEvent<HTMLFormElement>) {
+  function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    if (submitting) return;
-    const invalid = validateRegisterForm(email, password, confirmPassword);
-    setErrors(errorsByField(invalid));
-    if (invalid.length > 0) return;
-    setSubmitting(true);
-    try {
+    void submit({
+      invalid: validateRegisterForm(email, password, confirmPassword),
       // No name: the request carries the e-mail and the password only.
-      const answer = await client.register(email, password);
-      setAuthToken(answer.access_token);
-      setUser(answer.user);
-      if (answer.user?.emailVerified === false) {
-        addToast(t('auth.register.accountCreated'), 'success');
-        navigate('/verification-pending');
-      } else {
-        addToast(t('auth.register.accountCreatedSuccess'), 'success');
-        navigate('/');
-      }
-    } catch (error) {
-      const message = getErrorMessage(error, t('auth.register.error'));
-      setErrors({ submit: message });
-      addToast(message, 'error');
-    } finally {
-      setSubmitting(false);
-    }
+      request: () => client.register(email, password),
+      fallback: t('auth.register.error'),
+      onSignedIn: (answer) => {
+        if (answer.user?.emailVerified === false) {
+          addToast(t('auth.register.accountCreated'), 'success');
+          navigate('/verification-pending');
+        } else {
+          addToast(t('auth.register.accountCreatedSuccess'), 'success');
+          navigate('/');
+        }
+      },
+    });
   }
 
   return (
