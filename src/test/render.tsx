@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { fixedTokenFor } from '../../mock-service/db';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
@@ -109,6 +110,6 @@ export function signInAsSeed(who: keyof typeof seededUsers): User {
   const seeded = seededUsers[who];
   return signIn(
     { ...seeded, establishmentId: who === 'admin' ? undefined : 'est-1' },
-    `seed-token-${seeded.id}`,
+    fixedTokenFor(seeded.id),
   );
 }
