@@ -23,8 +23,16 @@ function findChromium(): string {
   );
 }
 
-export const APP_ORIGIN = 'http://127.0.0.1:4173';
-export const STAND_IN_ORIGIN = 'http://127.0.0.1:4010';
+/**
+ * Ports of the preview and the stand-in. E2E_PORT_OFFSET moves both, so that several checkouts
+ * can run their browser tests side by side (the build must then name the moved stand-in:
+ * scripts/e2e-isolated.sh does both).
+ */
+const portOffset = Number(process.env.E2E_PORT_OFFSET ?? 0);
+export const APP_PORT = 4173 + portOffset;
+export const STAND_IN_PORT = 4010 + portOffset;
+export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+export const STAND_IN_ORIGIN = `http://127.0.0.1:${STAND_IN_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -54,10 +62,10 @@ export default defineConfig({
       command: 'npx tsx mock-service/server.ts',
       url: `${STAND_IN_ORIGIN}/__stand-in/outbox`,
       reuseExistingServer: !process.env.CI,
-      env: { STAND_IN_PORT: '4010' },
+      env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT) } as Record<string, string>,
     },
     {
-      command: 'npx vite preview --port 4173 --strictPort',
+      command: `npx vite preview --port ${APP_PORT} --strictPort`,
       url: APP_ORIGIN,
       reuseExistingServer: !process.env.CI,
     },

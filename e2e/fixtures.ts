@@ -1,9 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import seed from '../mock-service/seed.json' with { type: 'json' };
+import { STAND_IN_ORIGIN } from '../playwright.config';
 
 export type SeedRole = 'OWNER' | 'STAFF' | 'AUDITOR' | 'PLATFORM_ADMIN';
 
-export const STAND_IN = 'http://127.0.0.1:4010';
+export const STAND_IN = STAND_IN_ORIGIN;
 
 export function seedAccount(role: SeedRole) {
   const account = seed.accounts.find((candidate) => candidate.role === role);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { APP_ORIGIN, STAND_IN_ORIGIN } from '../playwright.config';
 
-const SERVICE = 'http://127.0.0.1:4010';
+const SERVICE = STAND_IN_ORIGIN;
 const ASSET = 'https://appassets.androidplatform.net';
 
 test.describe('address rewriting', () => {
@@ -89,7 +90,7 @@ test.describe('address rewriting', () => {
       `GET ${SERVICE}/auth/__probe/fetch-asset-text`,
       `POST ${SERVICE}/uploads/__probe/fetch-request x-probe=kept`,
       // Any other kind of input passes unchanged: here, the page's own origin.
-      `GET http://127.0.0.1:4173/api/__probe/fetch-url-object`,
+      `GET ${APP_ORIGIN}/api/__probe/fetch-url-object`,
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { APP_ORIGIN } from '../playwright.config';
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test } from './fixtures';
 
@@ -114,7 +115,7 @@ test.describe('areas and navigation', () => {
     await expect(page).toHaveURL(/\/equipment$/);
 
     await page.goto('/cleaning/config');
-    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/);
+    await expect(page).toHaveURL(`${APP_ORIGIN}/`);
     await page.goBack();
     await expect(page).not.toHaveURL(/\/cleaning\/config$/);
 
