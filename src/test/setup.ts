@@ -1,11 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import '../app/client-methods';
 import { server } from '../../mock-service/node';
 import { resetDb } from '../../mock-service/db';
 import { setupI18n, i18n } from '../core/i18n/i18n';
 import { getApiClient } from '../core/api/api-client';
 import { useAuthStore } from '../core/session/auth-store';
+import { stopRecordingRequests } from './request-recorder';
 
 setupI18n('fr');
 
@@ -24,6 +26,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   server.resetHandlers();
+  stopRecordingRequests();
   resetDb();
   localStorage.clear();
   useAuthStore.setState({ token: null, user: null, _hasHydrated: true });
