@@ -3,7 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { setupI18n } from './core/i18n/i18n';
 import { installGlobalLoggers } from './core/app/global-loggers';
 import { queryClient } from './core/app/query-client';
-import { App } from './core/app/app';
+import './app/client-methods';
+import { App } from './app/app';
 
 setupI18n();
 if (typeof window !== 'undefined') installGlobalLoggers(window);

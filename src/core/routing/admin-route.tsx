@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { accountPaths, managerPaths } from '../../app/paths';
 import { Navigate } from 'react-router';
 import { useAuthStore } from '../session/auth-store';
 import { GuardLoading } from './guard-loading';
@@ -11,7 +12,7 @@ export function AdminRoute({ children }: { children: ReactNode }) {
 
   if (!hydrated) return <GuardLoading />;
   // A token without a user is no session.
-  if (!token || !user) return <Navigate to="/login" replace />;
-  if (user.role !== 'PLATFORM_ADMIN') return <Navigate to="/" replace />;
+  if (!token || !user) return <Navigate to={accountPaths.login} replace />;
+  if (user.role !== 'PLATFORM_ADMIN') return <Navigate to={managerPaths.dashboard} replace />;
   return <>{children}</>;
 }

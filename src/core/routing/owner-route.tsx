@@ -1,3 +1,4 @@
+import { managerPaths } from '../../app/paths';
 import { Navigate, Outlet } from 'react-router';
 import { useAuthStore } from '../session/auth-store';
 
@@ -7,6 +8,6 @@ import { useAuthStore } from '../session/auth-store';
  */
 export function OwnerRoute() {
   const role = useAuthStore((state) => state.user?.role);
-  if (role !== 'OWNER') return <Navigate to="/" replace />;
+  if (role !== 'OWNER') return <Navigate to={managerPaths.dashboard} replace />;
   return <Outlet />;
 }

@@ -5,7 +5,7 @@ import { MemoryRouter, useLocation, useNavigate, useNavigationType } from 'react
 import { createTestQueryClient } from '../../test/render';
 import { ToastContainer } from '../toast/toast-container';
 import { ToastProvider } from '../toast/toast-provider';
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '../../app/app-routes';
 
 export interface Navigation {
   path: string;

@@ -1,11 +1,11 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router';
-import { AppRoutes } from '../routing/app-routes';
-import { ToastContainer } from '../toast/toast-container';
-import { ToastProvider } from '../toast/toast-provider';
-import { ErrorBoundary } from './error-boundary';
-import { queryClient as appQueryClient } from './query-client';
-import { TokenSync } from './token-sync';
+import { ErrorBoundary } from '../core/app/error-boundary';
+import { queryClient as appQueryClient } from '../core/app/query-client';
+import { TokenSync } from '../core/app/token-sync';
+import { ToastContainer } from '../core/toast/toast-container';
+import { ToastProvider } from '../core/toast/toast-provider';
+import { AppRoutes } from './app-routes';
 
 export function App({ queryClient = appQueryClient }: { queryClient?: QueryClient }) {
   return (

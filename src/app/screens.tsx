@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { ForgotPasswordPage } from '../../accounts/auth/forgot-password-page';
-import { LoginPage } from '../../accounts/auth/login-page';
-import { RegisterPage } from '../../accounts/auth/register-page';
-import { ResetPasswordPage } from '../../accounts/auth/reset-password-page';
-import { VerificationPendingPage } from '../../accounts/auth/verification-pending-page';
-import { VerifyEmailPage } from '../../accounts/auth/verify-email-page';
-import { lazyScreen } from './lazy-screen';
-import { pendingScreen } from './pending-screen';
+import { ForgotPasswordPage } from '../accounts/auth/forgot-password-page';
+import { LoginPage } from '../accounts/auth/login-page';
+import { RegisterPage } from '../accounts/auth/register-page';
+import { ResetPasswordPage } from '../accounts/auth/reset-password-page';
+import { VerificationPendingPage } from '../accounts/auth/verification-pending-page';
+import { VerifyEmailPage } from '../accounts/auth/verify-email-page';
+import { lazyScreen } from '../core/routing/lazy-screen';
+import { pendingScreen } from '../core/routing/pending-screen';
 
 /**
  * Every screen of the route table, by name. A screen that is not built yet is `pendingScreen`;
@@ -28,16 +28,13 @@ export const screens = {
   TasksDonePage: pendingScreen('TasksDonePage'),
   TemperatureLogsPage: lazyScreen(
     'TemperatureLogsPage',
-    () => import('../../records/temperatures/temperature-logs-page'),
+    () => import('../records/temperatures/temperature-logs-page'),
   ),
   EquipmentPage: pendingScreen('EquipmentPage'),
   EquipmentConfigPage: pendingScreen('EquipmentConfigPage'),
   CleaningPlanPage: pendingScreen('CleaningPlanPage'),
   CleaningConfigPage: pendingScreen('CleaningConfigPage'),
-  IncidentsPage: lazyScreen(
-    'IncidentsPage',
-    () => import('../../records/incidents/incidents-page'),
-  ),
+  IncidentsPage: lazyScreen('IncidentsPage', () => import('../records/incidents/incidents-page')),
   SupportPage: pendingScreen('SupportPage'),
   SettingsPage: pendingScreen('SettingsPage'),
   OilChecksPage: pendingScreen('OilChecksPage'),
@@ -59,3 +56,6 @@ export const screens = {
   AdminAuditLogPage: pendingScreen('AdminAuditLogPage'),
   AdminSupportTicketsPage: pendingScreen('AdminSupportTicketsPage'),
 } satisfies Record<string, ComponentType>;
+
+/** The screens map's shape, for a test that mounts the route table with some screens replaced. */
+export type Screens = typeof screens;

@@ -1,0 +1,8 @@
+/*
+ * Attaches every family's service-client methods to `ApiClient`, once. The start-up module and
+ * the test set-up import this; nothing else needs the side effect.
+ */
+import '../accounts/api';
+import '../records/equipment/api';
+import '../records/temperatures/api';
+import '../records/incidents/api';
