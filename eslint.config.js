@@ -1,8 +1,68 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import tseslint from 'typescript-eslint';
+
+/** Folders of a directory, as project-relative paths ("./src/records/equipment"). */
+function foldersOf(parent) {
+  try {
+    return readdirSync(parent, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => `${parent}/${entry.name}`);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The resource families: each is one folder with its own api module. A family reaches another
+ * only through that module (record types and client methods); the core reaches none.
+ */
+const families = [
+  './src/accounts',
+  './src/admin',
+  ...foldersOf('./src/records'),
+  ...foldersOf('./src/traceability'),
+];
+
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/accounts', './src/admin', './src/records', './src/traceability'],
+    message: 'The core does not depend on a family.',
+  },
+  {
+    target: './src/core',
+    from: './src/app',
+    except: ['./paths.ts'],
+    message: 'The core reads only the route paths of the composition root.',
+  },
+  ...families.map((family) => ({
+    target: family,
+    from: './src/app',
+    except: ['./paths.ts'],
+    message: 'A family reads only the route paths of the composition root.',
+  })),
+  ...families.flatMap((family) =>
+    families
+      .filter((other) => other !== family)
+      .map((other) => ({
+        target: family,
+        from: other,
+        except: ['./api.ts'],
+        message: 'Import another family only through its api module.',
+      })),
+  ),
+  {
+    target: './src',
+    from: './mock-service',
+    message: 'The stand-in service is for tests and the preview only.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -19,7 +79,10 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
@@ -28,71 +91,19 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/mock-service/**'],
-              message: 'The stand-in service is for tests and the preview only.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {
-    // A family reads another family only through its api module (record types, client methods).
-    files: ['src/records/**', 'src/traceability/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/mock-service/**'],
-              message: 'The stand-in service is for tests and the preview only.',
-            },
-            {
-              group: ['../*/*', '!../*/api', '!../../**'],
-              message: 'Import another family only through its api module.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The core knows no family, except the route table that mounts their screens.
-    files: ['src/core/**'],
-    ignores: ['src/core/routing/screens.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/mock-service/**'],
-              message: 'The stand-in service is for tests and the preview only.',
-            },
-            {
-              group: [
-                '../../records/**',
-                '../../traceability/**',
-                '../../accounts/**',
-                '../../admin/**',
-              ],
-              message: 'The core does not depend on a family.',
-            },
-          ],
-        },
-      ],
-    },
+    // The route paths are the one module every layer may read: it reads nothing itself.
+    files: ['src/app/paths.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['*'] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'mock-service/**', 'scripts/**'],
     rules: {
-      'no-restricted-imports': 'off',
+      'import-x/no-restricted-paths': 'off',
       'react-hooks/rules-of-hooks': 'off',
       'react-hooks/globals': 'off',
     },

@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { accountPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import '../api';
@@ -11,7 +12,7 @@ function BackToLogin() {
   const { t } = useTranslation();
   return (
     <p className="text-center text-sm">
-      <Link to="/login" className={linkClass}>
+      <Link to={accountPaths.login} className={linkClass}>
         {t('auth.backToLogin')}
       </Link>
     </p>

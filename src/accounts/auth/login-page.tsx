@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { accountPaths, managerPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
 import { useApiClient } from '../../core/api/use-api-client';
@@ -24,7 +25,7 @@ export function LoginPage() {
       fallback: t('auth.login.error'),
       onSignedIn: () => {
         addToast(t('auth.login.success'), 'success');
-        navigate('/');
+        navigate(managerPaths.dashboard);
       },
     });
   }
@@ -52,7 +53,7 @@ export function LoginPage() {
         disabled={submitting}
         footer={
           <div className="mt-1 text-right text-sm">
-            <Link to="/forgot-password" className={linkClass}>
+            <Link to={accountPaths.forgotPassword} className={linkClass}>
               {t('auth.login.forgotPassword')}
             </Link>
           </div>
@@ -64,7 +65,7 @@ export function LoginPage() {
       </SubmitButton>
       <p className="text-center text-sm text-slate-600">
         {t('auth.login.noAccount')}{' '}
-        <Link to="/register" className={linkClass}>
+        <Link to={accountPaths.register} className={linkClass}>
           {t('auth.login.register')}
         </Link>
       </p>

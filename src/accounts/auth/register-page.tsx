@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { accountPaths, managerPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
 import { useApiClient } from '../../core/api/use-api-client';
@@ -27,10 +28,10 @@ export function RegisterPage() {
       onSignedIn: (answer) => {
         if (answer.user?.emailVerified === false) {
           addToast(t('auth.register.accountCreated'), 'success');
-          navigate('/verification-pending');
+          navigate(accountPaths.verificationPending);
         } else {
           addToast(t('auth.register.accountCreatedSuccess'), 'success');
-          navigate('/');
+          navigate(managerPaths.dashboard);
         }
       },
     });
@@ -75,7 +76,7 @@ export function RegisterPage() {
       </SubmitButton>
       <p className="text-center text-sm text-slate-600">
         {t('auth.register.hasAccount')}{' '}
-        <Link to="/login" className={linkClass}>
+        <Link to={accountPaths.login} className={linkClass}>
           {t('auth.register.loginLink')}
         </Link>
       </p>

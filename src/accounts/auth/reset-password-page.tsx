@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { accountPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate, useSearchParams } from 'react-router';
 import '../api';
@@ -27,7 +28,7 @@ function InvalidLink() {
         {t('auth.resetPassword.invalidLinkTitle')}
       </h1>
       <p className="text-slate-600">{t('auth.resetPassword.invalidLinkDescription')}</p>
-      <Link to="/forgot-password" className={buttonLinkClass}>
+      <Link to={accountPaths.forgotPassword} className={buttonLinkClass}>
         {t('auth.resetPassword.requestNewLink')}
       </Link>
     </div>
@@ -42,7 +43,11 @@ function Done() {
       <MarkDisc mark="check" tone="green" />
       <h1 className="text-xl font-semibold text-slate-900">{t('auth.resetPassword.doneTitle')}</h1>
       <p className="text-slate-600">{t('auth.resetPassword.doneDescription')}</p>
-      <button type="button" className={buttonLinkClass} onClick={() => navigate('/login')}>
+      <button
+        type="button"
+        className={buttonLinkClass}
+        onClick={() => navigate(accountPaths.login)}
+      >
         {t('auth.resetPassword.loginLink')}
       </button>
     </div>
@@ -130,7 +135,7 @@ function ResetPasswordForm({ token }: { token: string }) {
         {submitting ? t('auth.resetPassword.loading') : t('auth.resetPassword.submit')}
       </SubmitButton>
       <p className="text-center text-sm">
-        <Link to="/login" className={linkClass}>
+        <Link to={accountPaths.login} className={linkClass}>
           {t('auth.backToLogin')}
         </Link>
       </p>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { accountPaths, managerPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import '../api';
@@ -45,7 +46,7 @@ export function VerificationPendingPage() {
       setUser(profile);
       if (profile.emailVerified === true) {
         addToast(t('auth.verification.verifiedSuccess'), 'success');
-        navigate('/', { replace: true });
+        navigate(managerPaths.dashboard, { replace: true });
       } else {
         addToast(t('auth.verification.notYetVerified'), 'info');
       }
@@ -59,7 +60,7 @@ export function VerificationPendingPage() {
   function signOut() {
     logout();
     // A fresh load, so the host page starts again without a session.
-    loadPage('/login');
+    loadPage(accountPaths.login);
   }
 
   let resendLabel = t('auth.verification.resend');

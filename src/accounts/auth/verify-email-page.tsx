@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { accountPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useSearchParams } from 'react-router';
 import '../api';
@@ -70,7 +71,7 @@ export function VerifyEmailPage() {
         <MarkDisc mark="check" tone="green" />
         <h1 className="text-xl font-semibold text-slate-900">{outcome.message}</h1>
         <p className="text-slate-600">{t('verifyEmail.verified')}</p>
-        <Link to="/login" className={buttonLinkClass}>
+        <Link to={accountPaths.login} className={buttonLinkClass}>
           {t('verifyEmail.login')}
         </Link>
       </div>
@@ -86,7 +87,7 @@ export function VerifyEmailPage() {
       <h1 className="text-xl font-semibold text-slate-900">{t('verifyEmail.failed')}</h1>
       <p className="text-slate-600">{message}</p>
       <p className="text-sm">
-        <Link to="/login" className={linkClass}>
+        <Link to={accountPaths.login} className={linkClass}>
           {t('verifyEmail.backToLogin')}
         </Link>
       </p>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { adminPaths, managerPaths, staffPaths } from '../../app/paths';
 import type { UserRole } from '../api/types';
 import {
   HomeIcon,
@@ -20,25 +21,25 @@ export interface NavEntry {
 }
 
 export const navTree: NavEntry[] = [
-  { href: '/', labelKey: 'nav.dashboard', icon: 'dashboard' },
+  { href: managerPaths.dashboard, labelKey: 'nav.dashboard', icon: 'dashboard' },
   {
     href: '/tasks-group',
     labelKey: 'nav.tasks',
     icon: 'tasks',
     children: [
-      { href: '/tasks', labelKey: 'nav.tasksTodo', icon: 'tasks' },
-      { href: '/tasks/done', labelKey: 'nav.tasksDone', icon: 'cleaning' },
+      { href: managerPaths.tasks, labelKey: 'nav.tasksTodo', icon: 'tasks' },
+      { href: managerPaths.tasksDone, labelKey: 'nav.tasksDone', icon: 'cleaning' },
     ],
   },
-  { href: '/temperature-logs', labelKey: 'nav.temperature', icon: 'thermometer' },
+  { href: managerPaths.temperatureLogs, labelKey: 'nav.temperature', icon: 'thermometer' },
   {
     href: '/equipment-group',
     labelKey: 'nav.equipment',
     icon: 'equipment',
     children: [
-      { href: '/equipment', labelKey: 'nav.equipmentList', icon: 'equipment' },
+      { href: managerPaths.equipment, labelKey: 'nav.equipmentList', icon: 'equipment' },
       {
-        href: '/equipment/config',
+        href: managerPaths.equipmentConfig,
         labelKey: 'nav.configuration',
         icon: 'configuration',
         roles: ['OWNER'],
@@ -50,26 +51,26 @@ export const navTree: NavEntry[] = [
     labelKey: 'nav.cleaning',
     icon: 'cleaning',
     children: [
-      { href: '/cleaning', labelKey: 'nav.cleaningPlan', icon: 'cleaning' },
+      { href: managerPaths.cleaning, labelKey: 'nav.cleaningPlan', icon: 'cleaning' },
       {
-        href: '/cleaning/config',
+        href: managerPaths.cleaningConfig,
         labelKey: 'nav.configuration',
         icon: 'configuration',
         roles: ['OWNER'],
       },
     ],
   },
-  { href: '/oil', labelKey: 'nav.oil', icon: 'oil' },
-  { href: '/temp-tracking', labelKey: 'nav.tempTracking', icon: 'temptracking' },
-  { href: '/incidents', labelKey: 'nav.incidents', icon: 'incidents' },
-  { href: '/pms', labelKey: 'nav.pms', icon: 'pms' },
+  { href: managerPaths.oil, labelKey: 'nav.oil', icon: 'oil' },
+  { href: managerPaths.tempTracking, labelKey: 'nav.tempTracking', icon: 'temptracking' },
+  { href: managerPaths.incidents, labelKey: 'nav.incidents', icon: 'incidents' },
+  { href: managerPaths.pms, labelKey: 'nav.pms', icon: 'pms' },
   {
     href: '/traceability-group',
     labelKey: 'nav.traceability',
     icon: 'box',
     children: [
-      { href: '/traceability', labelKey: 'nav.traceabilityProducts', icon: 'box' },
-      { href: '/traceability/preparations', labelKey: 'nav.preparations', icon: 'chefhat' },
+      { href: managerPaths.traceability, labelKey: 'nav.traceabilityProducts', icon: 'box' },
+      { href: managerPaths.preparations, labelKey: 'nav.preparations', icon: 'chefhat' },
     ],
   },
   {
@@ -77,16 +78,21 @@ export const navTree: NavEntry[] = [
     labelKey: 'nav.reception',
     icon: 'reception',
     children: [
-      { href: '/reception', labelKey: 'nav.receptions', icon: 'reception' },
-      { href: '/suppliers', labelKey: 'nav.suppliers', icon: 'suppliers', roles: ['OWNER'] },
+      { href: managerPaths.reception, labelKey: 'nav.receptions', icon: 'reception' },
+      {
+        href: managerPaths.suppliers,
+        labelKey: 'nav.suppliers',
+        icon: 'suppliers',
+        roles: ['OWNER'],
+      },
     ],
   },
-  { href: '/exports', labelKey: 'nav.exports', icon: 'exports' },
-  { href: '/notifications', labelKey: 'nav.notifications', icon: 'notifications' },
-  { href: '/support', labelKey: 'nav.support', icon: 'support' },
-  { href: '/settings', labelKey: 'nav.settings', icon: 'configuration' },
+  { href: managerPaths.exports, labelKey: 'nav.exports', icon: 'exports' },
+  { href: managerPaths.notifications, labelKey: 'nav.notifications', icon: 'notifications' },
+  { href: managerPaths.support, labelKey: 'nav.support', icon: 'support' },
+  { href: managerPaths.settings, labelKey: 'nav.settings', icon: 'configuration' },
   {
-    href: '/admin',
+    href: adminPaths.dashboard,
     labelKey: 'adminSidebar.navDashboard',
     icon: 'admin',
     roles: ['PLATFORM_ADMIN'],
@@ -107,9 +113,9 @@ export interface StaffNavEntry {
 
 /** The staff bottom navigation, left to right; labels are catalogue keys. */
 export const staffNavEntries: StaffNavEntry[] = [
-  { to: '/staff', exact: true, label: 'staffNav.home', Icon: HomeIcon },
-  { to: '/staff/tasks', exact: false, label: 'staffNav.tasks', Icon: TasksIcon },
-  { to: '/staff/support', exact: false, label: 'staffNav.support', Icon: SupportIcon },
+  { to: staffPaths.home, exact: true, label: 'staffNav.home', Icon: HomeIcon },
+  { to: staffPaths.tasks, exact: false, label: 'staffNav.tasks', Icon: TasksIcon },
+  { to: staffPaths.support, exact: false, label: 'staffNav.support', Icon: SupportIcon },
 ];
 
 export interface AdminNavEntry {
@@ -121,26 +127,31 @@ export interface AdminNavEntry {
 
 /** The administrators' sidebar, top to bottom; labels are catalogue keys. */
 export const adminNavEntries: AdminNavEntry[] = [
-  { href: '/admin', exact: true, label: 'adminSidebar.navDashboard', icon: 'dashboard' },
   {
-    href: '/admin/establishments',
+    href: adminPaths.dashboard,
+    exact: true,
+    label: 'adminSidebar.navDashboard',
+    icon: 'dashboard',
+  },
+  {
+    href: adminPaths.establishments,
     exact: false,
     label: 'adminSidebar.navEstablishments',
     icon: 'establishments',
   },
   {
-    href: '/admin/create-users',
+    href: adminPaths.createUsers,
     exact: false,
     label: 'adminSidebar.navCreateUsers',
     icon: 'create-users',
   },
   {
-    href: '/admin/audit-logs',
+    href: adminPaths.auditLogs,
     exact: false,
     label: 'adminSidebar.navAuditLogs',
     icon: 'audit-logs',
   },
-  { href: '/admin/support', exact: false, label: 'adminSidebar.navSupport', icon: 'support' },
+  { href: adminPaths.support, exact: false, label: 'adminSidebar.navSupport', icon: 'support' },
 ];
 
 /** Active rule of the staff and admin entries: exact ones on their own path, others below it too. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { managerPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useLocation, type Location } from 'react-router';
 import type { User } from '../api/types';
@@ -126,7 +127,7 @@ export function SidebarContent({ location, user, onNavClick }: SidebarContentPro
 
       <div className="shrink-0 space-y-2 border-t border-gray-100 p-3">
         <Link
-          to="/settings"
+          to={managerPaths.settings}
           title={t('nav.settings')}
           onClick={onNavClick}
           className="flex items-center gap-3 rounded-xl p-2 hover:bg-gray-50"

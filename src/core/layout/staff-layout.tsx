@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { staffPaths } from '../../app/paths';
 import { Link, useLocation } from 'react-router';
 import { localeForLanguage } from '../i18n/languages';
 import { useAuthStore } from '../session/auth-store';
@@ -18,7 +19,7 @@ export function StaffLayout() {
       <AppHeader
         greeting={t('header.greeting', { name: greetingName(user) })}
         date={fullDate(localeForLanguage(i18n.language))}
-        notificationsPath="/staff/notifications"
+        notificationsPath={staffPaths.notifications}
       />
       {/* Room at the foot, so the bar never covers the screen's last lines. */}
       <MainRegion frame="staff" className="pb-[calc(5rem+var(--safe-area-bottom,0px))]" />
