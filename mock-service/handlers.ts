@@ -1,14 +1,23 @@
 import { accountHandlers } from './families/accounts';
 import { teamHandlers } from './families/team';
-import { equipmentHandlers } from './families/equipment';
-import { temperatureLogHandlers } from './families/temperature-logs';
-import { incidentHandlers } from './families/incidents';
+import { todayStatusHandlers } from './families/equipment/today-status';
+import { sectorHandlers } from './families/equipment/sectors';
+import { equipmentItemHandlers } from './families/equipment/items';
+import { temperatureLogHandlers } from './families/temperature-logs/handlers';
+import { incidentHandlers } from './families/incidents/handlers';
+import { uploadHandlers } from './uploads';
 
-/** Every operation of the stand-in service; each family adds its handlers here. */
+/**
+ * Every operation of the stand-in service; each family adds its handlers here (fixed paths such
+ * as "/equipment/sectors" before the ones with a path parameter at the same place).
+ */
 export const handlers = [
   ...accountHandlers,
   ...teamHandlers,
-  ...equipmentHandlers,
+  ...todayStatusHandlers,
+  ...sectorHandlers,
+  ...equipmentItemHandlers,
   ...temperatureLogHandlers,
   ...incidentHandlers,
+  ...uploadHandlers,
 ];
