@@ -20,7 +20,8 @@ function foldersOf(parent) {
 
 /**
  * The resource families: each is one folder with its own api module. A family reaches another
- * only through that module (record types and client methods); the core reaches none.
+ * only through that module (record types and client methods), its cache keys (a key it
+ * invalidates) and its query options (a list it reads); the core reaches none.
  */
 const families = [
   './src/accounts',
@@ -53,8 +54,8 @@ const layerZones = [
       .map((other) => ({
         target: family,
         from: other,
-        except: ['./api.ts'],
-        message: 'Import another family only through its api module.',
+        except: ['./api.ts', './keys.ts', './queries.ts'],
+        message: 'Import another family only through its api, keys or queries module.',
       })),
   ),
   {

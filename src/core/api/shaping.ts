@@ -1,19 +1,30 @@
 import type { PagedList } from './types';
 
+/** What an answer without content is read as: no body, a JSON null, or an empty text. */
+export type EmptyBody = '' | null | undefined;
+
+function isEmptyBody(body: unknown): body is EmptyBody {
+  return body === undefined || body === null || body === '';
+}
+
 /** A list, or an empty list when the body is not a list. */
 export function asList<T>(body: unknown): T[] {
   return Array.isArray(body) ? (body as T[]) : [];
 }
 
 /** The body, or an empty list when the body is absent or empty; any other body passes. */
-export function bodyOrEmptyList<T>(body: unknown): T[] | T {
-  if (body === undefined || body === null || body === '') return [];
+export function bodyOrEmptyList<T>(body: unknown): T | [] {
+  if (isEmptyBody(body)) return [];
   return body as T;
 }
 
+/**
+ * A page of the service with a list under `data`. Its other fields are the service's as they
+ * came: `total` is absent when the answer was a bare list, and is not checked.
+ */
 export interface DataPage<T> {
   data: T[];
-  total?: number;
+  total?: unknown;
   [field: string]: unknown;
 }
 
@@ -22,13 +33,23 @@ export interface DataPage<T> {
  * is a list passes unchanged. Otherwise the body's fields are kept with `data` replaced by the
  * body itself when the body is a list (only when `bareListAsData`), else by an empty list.
  */
-export function forceDataPage<T>(body: unknown, bareListAsData: boolean): DataPage<T> {
-  if (body === undefined || body === null || body === '') return body as unknown as DataPage<T>;
+export function forceDataPage<T>(body: unknown, bareListAsData: boolean): DataPage<T> | EmptyBody {
+  if (isEmptyBody(body)) return body;
   if (typeof body === 'object' && Array.isArray((body as { data?: unknown }).data)) {
     return body as DataPage<T>;
   }
   if (Array.isArray(body)) return { data: bareListAsData ? (body as T[]) : [] };
   return { ...(body as object), data: [] } as DataPage<T>;
+}
+
+/** The items of a page; none for an empty answer. */
+export function pageItems<T>(page: DataPage<T> | EmptyBody): T[] {
+  return page ? page.data : [];
+}
+
+/** The number of items on all pages: the page's `total` when it is a number, else 0. */
+export function pageTotal(page: DataPage<unknown> | EmptyBody): number {
+  return page && typeof page.total === 'number' ? page.total : 0;
 }
 
 /** A `PagedList` from the answer's resource key and `total`, with the asked paging. */
@@ -47,14 +68,17 @@ export function toPagedList<T>(
   };
 }
 
+/** A `PagedList` whose fields are each absent when the service did not send them. */
+export type CopiedPagedList<T> = { [field in keyof PagedList<T>]: PagedList<T>[field] | undefined };
+
 /** A `PagedList` copied from the answer as the service sent it, nothing defaulted. */
-export function copyPagedList<T>(body: unknown, key: string): PagedList<T> {
+export function copyPagedList<T>(body: unknown, key: string): CopiedPagedList<T> {
   const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   return {
-    data: record[key] as T[],
-    total: record.total as number,
-    skip: record.skip as number,
-    take: record.take as number,
+    data: record[key] as T[] | undefined,
+    total: record.total as number | undefined,
+    skip: record.skip as number | undefined,
+    take: record.take as number | undefined,
   };
 }
 

@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Modal } from './modal';
 
 /** How long the dialog fades out after a choice before the choice's callback runs. */
 export const confirmDialogFadeMs = 150;
@@ -51,13 +52,12 @@ function OpenConfirmDialog({
   const [closing, setClosing] = useState(false);
   const chosen = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelButton = useRef<HTMLButtonElement>(null);
   const titleId = useId();
   const messageId = useId();
   const accent = variant === 'danger' ? accents.danger : accents.other;
 
-  const box = useRef<HTMLDivElement>(null);
-  const cancelButton = useRef<HTMLButtonElement>(null);
-
+  // The first choice wins; the others, during the fade, are ignored.
   const choose = (callback: () => void) => {
     if (chosen.current) return;
     chosen.current = true;
@@ -65,98 +65,58 @@ function OpenConfirmDialog({
     timer.current = setTimeout(callback, confirmDialogFadeMs);
   };
 
-  // Escape counts as cancel; Tab and Shift+Tab stay on the dialog's two buttons.
-  const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      choose(onCancel);
-      return;
-    }
-    if (event.key !== 'Tab' || !box.current) return;
-    const buttons = [...box.current.querySelectorAll('button')];
-    const first = buttons[0];
-    const last = buttons.at(-1);
-    if (!first || !last) return;
-    const inside = box.current.contains(document.activeElement);
-    if (event.shiftKey && (!inside || document.activeElement === first)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (!inside || document.activeElement === last)) {
-      event.preventDefault();
-      first.focus();
-    }
-  });
+  // A screen that leaves during the fade gets no call-back.
+  useEffect(() => () => clearTimeout(timer.current), []);
 
-  useEffect(() => {
-    // The question takes the focus (on the harmless choice) and gives it back when it goes.
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    cancelButton.current?.focus();
-    const listener = (event: KeyboardEvent) => onKeyDown(event);
-    document.addEventListener('keydown', listener);
-    return () => {
-      document.removeEventListener('keydown', listener);
-      clearTimeout(timer.current);
-      if (before?.isConnected) before.focus();
-    };
-  }, []);
-
+  // The focus starts on the harmless choice; Escape and a tap beside the box count as cancel.
   return (
-    <div
-      data-testid="confirm-dialog-layer"
-      className={`fixed inset-0 z-50 flex items-center justify-center p-4 transition-opacity duration-150 ${
-        closing ? 'opacity-0' : 'opacity-100'
+    <Modal
+      role="alertdialog"
+      labelledBy={titleId}
+      describedBy={messageId}
+      initialFocus={cancelButton}
+      onEscape={() => choose(onCancel)}
+      onBackdropClick={() => choose(onCancel)}
+      testId="confirm-dialog"
+      layerClassName={`transition-opacity duration-150 ${closing ? 'opacity-0' : 'opacity-100'}`}
+      backdropClassName="bg-black/40"
+      boxClassName={`max-w-md p-6 transition-transform duration-150 ${
+        closing ? 'scale-95' : 'scale-100'
       }`}
     >
-      <div
-        role="presentation"
-        data-testid="confirm-dialog-backdrop"
-        className="absolute inset-0 bg-black/40"
-        onClick={() => choose(onCancel)}
-      />
-      <div
-        ref={box}
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={messageId}
-        className={`relative w-full max-w-md rounded-xl bg-white p-6 shadow-xl transition-transform duration-150 ${
-          closing ? 'scale-95' : 'scale-100'
-        }`}
-      >
-        <div className="flex items-start gap-4">
-          <div
-            data-testid="confirm-dialog-icon"
-            className={`flex h-12 w-12 shrink-0 items-center justify-center rounded-full text-2xl ${accent.circle}`}
-          >
-            <span aria-hidden="true">⚠️</span>
-          </div>
-          <div className="min-w-0 flex-1">
-            <h2 id={titleId} className="text-lg font-semibold text-gray-900">
-              {title}
-            </h2>
-            <p id={messageId} className="mt-2 text-sm text-gray-600">
-              {message}
-            </p>
-          </div>
+      <div className="flex items-start gap-4">
+        <div
+          data-testid="confirm-dialog-icon"
+          className={`flex h-12 w-12 shrink-0 items-center justify-center rounded-full text-2xl ${accent.circle}`}
+        >
+          <span aria-hidden="true">⚠️</span>
         </div>
-        <div className="mt-6 flex justify-end gap-3">
-          <button
-            ref={cancelButton}
-            type="button"
-            onClick={() => choose(onCancel)}
-            className="rounded-lg border border-gray-300 bg-white px-4 py-2 text-sm font-medium text-gray-700 hover:bg-gray-50"
-          >
-            {cancelLabel ?? t('common.cancel')}
-          </button>
-          <button
-            type="button"
-            onClick={() => choose(onConfirm)}
-            className={`rounded-lg px-4 py-2 text-sm font-medium text-white ${accent.confirm}`}
-          >
-            {confirmLabel ?? t('common.delete')}
-          </button>
+        <div className="min-w-0 flex-1">
+          <h2 id={titleId} className="text-lg font-semibold text-gray-900">
+            {title}
+          </h2>
+          <p id={messageId} className="mt-2 text-sm text-gray-600">
+            {message}
+          </p>
         </div>
       </div>
-    </div>
+      <div className="mt-6 flex justify-end gap-3">
+        <button
+          ref={cancelButton}
+          type="button"
+          onClick={() => choose(onCancel)}
+          className="rounded-lg border border-gray-300 bg-white px-4 py-2 text-sm font-medium text-gray-700 hover:bg-gray-50"
+        >
+          {cancelLabel ?? t('common.cancel')}
+        </button>
+        <button
+          type="button"
+          onClick={() => choose(onConfirm)}
+          className={`rounded-lg px-4 py-2 text-sm font-medium text-white ${accent.confirm}`}
+        >
+          {confirmLabel ?? t('common.delete')}
+        </button>
+      </div>
+    </Modal>
   );
 }

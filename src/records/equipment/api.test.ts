@@ -5,29 +5,12 @@ import { api, jsonError } from '../../../mock-service/http';
 import { getApiClient } from '../../core/api/api-client';
 import { errorStatus } from '../../core/api/errors';
 import { signInAsSeed } from '../../test/render';
-import './api';
+import { recordRequests, type RequestRecorder } from '../../test/request-recorder';
 
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-/** Records the requests sent to the service, then lets the stand-in answer them. */
-function recordRequests(): Sent[] {
-  const sent: Sent[] = [];
-  server.use(
-    http.all(api('/*'), async ({ request }) => {
-      const text = await request.clone().text();
-      sent.push({
-        method: request.method,
-        path: new URL(request.url).pathname,
-        body: text ? JSON.parse(text) : undefined,
-      });
-      // Nothing returned: the next handler answers.
-    }),
-  );
-  return sent;
+/** The requests recorded so far, as method, path and JSON body. */
+async function sentBy(recorder: RequestRecorder) {
+  await recorder.settled();
+  return recorder.requests.map(({ method, path, body }) => ({ method, path, body }));
 }
 
 function rejection(promise: Promise<unknown>): Promise<unknown> {
@@ -65,10 +48,11 @@ describe('equipment operations', () => {
 
   it('sends sectorId on creation only when an id is given', async () => {
     signInAsSeed('owner');
-    const sent = recordRequests();
+    const recorder = recordRequests();
     const client = getApiClient();
     await client.createEquipment('Frigo bar', 'Réfrigérateur', 0, 4, '');
     await client.createEquipment('Frigo salle', 'Réfrigérateur', 0, 4, 'sector-cold');
+    const sent = await sentBy(recorder);
     expect(sent.map(({ method, path, body }) => [method, path, body])).toEqual([
       [
         'POST',
@@ -93,9 +77,10 @@ describe('equipment operations', () => {
 
   it('takes an item out of its sector with {"sectorId": null}', async () => {
     signInAsSeed('owner');
-    const sent = recordRequests();
+    const recorder = recordRequests();
     const client = getApiClient();
     const answer = await client.assignEquipmentToSector('eq-fridge-1', null);
+    const sent = await sentBy(recorder);
     expect(sent).toEqual([
       { method: 'PATCH', path: '/api/equipment/eq-fridge-1/sector', body: { sectorId: null } },
     ]);
@@ -106,9 +91,10 @@ describe('equipment operations', () => {
 
   it('encodes the ids it puts in paths', async () => {
     signInAsSeed('owner');
-    const sent = recordRequests();
+    const recorder = recordRequests();
     const error = await rejection(getApiClient().updateEquipment('a/b?c', { name: 'X' }));
     expect(errorStatus(error)).toBe(404);
+    const sent = await sentBy(recorder);
     expect(sent[0]?.path).toBe('/api/equipment/a%2Fb%3Fc');
   });
 
@@ -128,9 +114,10 @@ describe('equipment operations', () => {
 
   it('leaves order out of a new sector unless given', async () => {
     signInAsSeed('owner');
-    const sent = recordRequests();
+    const recorder = recordRequests();
     await getApiClient().createEquipmentSector('Plonge');
     await getApiClient().createEquipmentSector('Bar', 4);
+    const sent = await sentBy(recorder);
     expect(sent.map((request) => request.body)).toEqual([
       { name: 'Plonge' },
       { name: 'Bar', order: 4 },
@@ -147,10 +134,11 @@ describe('equipment operations', () => {
 describe('findOrCreateEquipmentSector', () => {
   it('returns the sector it created', async () => {
     signInAsSeed('owner');
-    const sent = recordRequests();
+    const recorder = recordRequests();
     const sector = await getApiClient().findOrCreateEquipmentSector('Plonge');
     expect(sector).toMatchObject({ name: 'Plonge' });
     expect(sector.id).toBeTruthy();
+    const sent = await sentBy(recorder);
     expect(sent.map(({ method, path, body }) => [method, path, body])).toEqual([
       ['POST', '/api/equipment/sectors', { name: 'Plonge' }],
     ]);
@@ -158,9 +146,10 @@ describe('findOrCreateEquipmentSector', () => {
 
   it('on a duplicate, returns the existing sector of exactly that name', async () => {
     signInAsSeed('owner');
-    const sent = recordRequests();
+    const recorder = recordRequests();
     const sector = await getApiClient().findOrCreateEquipmentSector('Réfrigération');
     expect(sector).toMatchObject({ id: 'sector-cold', name: 'Réfrigération' });
+    const sent = await sentBy(recorder);
     expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'POST /api/equipment/sectors',
       'GET /api/equipment/sectors',
@@ -180,12 +169,13 @@ describe('findOrCreateEquipmentSector', () => {
   it('lets any other failure through unchanged', async () => {
     signInAsSeed('owner');
     server.use(http.post(api('/equipment/sectors'), () => jsonError(400, 'Nom invalide')));
-    const sent = recordRequests();
+    const recorder = recordRequests();
     const error = await rejection(getApiClient().findOrCreateEquipmentSector('Plonge'));
     expect(errorStatus(error)).toBe(400);
     expect((error as { response: { data: unknown } }).response.data).toMatchObject({
       message: 'Nom invalide',
     });
+    const sent = await sentBy(recorder);
     expect(sent.map(({ method }) => method)).toEqual(['POST']);
   });
 

@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../mock-service/node';
 import { api } from '../../../mock-service/http';
 import { getApiClient } from '../../core/api/api-client';
+import { pageItems } from '../../core/api/shaping';
 import { signInAsSeed } from '../../test/render';
-import '../temperatures/api';
-import './api';
 
 describe('getIncidents shaping', () => {
   it.each<[string, unknown, unknown]>([
@@ -49,7 +48,7 @@ describe('the stand-in incident operations', () => {
     signInAsSeed('owner');
     const client = getApiClient();
     await client.createTemperatureLog('eq-freezer', -10, '2026-02-01T10:00:00.000Z');
-    const [opened] = (await client.getIncidents()).data;
+    const [opened] = pageItems(await client.getIncidents());
     expect(opened).toBeDefined();
     const id = opened!.id;
 
@@ -65,12 +64,12 @@ describe('the stand-in incident operations', () => {
       correctiveActions: [{ actionText: 'Porte refermée' }],
     });
     expect(closed.closedAt).toEqual(expect.any(String));
-    const readings = (await client.getTemperatureLogs()).data;
+    const readings = pageItems(await client.getTemperatureLogs());
     expect(readings[0]).toMatchObject({
       equipmentId: 'eq-freezer',
       temperatureC: -19.5,
       conformity: 'OK',
     });
-    expect((await client.getIncidents()).total).toBe(1);
+    expect(await client.getIncidents()).toMatchObject({ total: 1 });
   });
 });

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../core/api/api-client';
 import { apiPath, pageParams } from '../../core/api/request';
-import { forceDataPage, type DataPage } from '../../core/api/shaping';
+import { forceDataPage, type DataPage, type EmptyBody } from '../../core/api/shaping';
 import type { TemperatureLog } from '../temperatures/api';
 
 export interface CorrectiveAction {
@@ -27,7 +27,7 @@ export type IncidentPage = DataPage<Incident>;
 
 declare module '../../core/api/api-client' {
   interface ApiClient {
-    getIncidents(skip?: number, take?: number): Promise<IncidentPage>;
+    getIncidents(skip?: number, take?: number): Promise<IncidentPage | EmptyBody>;
     getIncidentById(id: string): Promise<Incident>;
     addCorrectiveAction(id: string, actionText: string): Promise<unknown>;
     closeIncident(id: string, correctiveTemperatureC?: number): Promise<unknown>;

@@ -46,3 +46,8 @@ export function formatIncidentDuration(incident: Pick<Incident, 'openedAt' | 'cl
   if (hours >= 1) return `${hours}h ${minutes % 60}m`;
   return `${minutes}m`;
 }
+
+/** An instant as a local date and time in the interface language's default form. */
+export function formatLocalDateTime(value: string, language: string): string {
+  return new Date(value).toLocaleString(language);
+}

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
 import { i18n } from '../../core/i18n/i18n';
@@ -51,8 +51,6 @@ const counterValues = () =>
 const tableRows = () => screen.queryAllByRole('row').slice(1);
 
 describe('IncidentsPage', () => {
-  afterEach(() => server.events.removeAllListeners());
-
   it('counts all incidents in total and the current page in the other counters', async () => {
     serveIncidents(120, ['OPEN', 'OPEN', 'CLOSED', 'ODD']);
     renderPage();

@@ -1,11 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StatCard } from '../../core/widgets/stat-card';
 import { useTranslation } from 'react-i18next';
+import { pageItems, pageTotal } from '../../core/api/shaping';
+import { useApiClient } from '../../core/api/use-api-client';
 import { ErrorState } from '../../core/widgets/error-state';
 import { LoadingState } from '../../core/widgets/loading-state';
+import { StatCard } from '../../core/widgets/stat-card';
 import { IncidentDetailDialog } from './incident-detail-dialog';
 import { IncidentTable } from './incident-table';
-import { INCIDENTS_PAGE_SIZE, useIncidentPage } from './use-incidents';
+import { INCIDENTS_PAGE_SIZE, incidentQueries } from './queries';
 
 type StatusFilter = 'ALL' | 'OPEN' | 'CLOSED';
 
@@ -21,7 +24,8 @@ export function IncidentsPage() {
   const [filter, setFilter] = useState<StatusFilter>('ALL');
   const [pageIndex, setPageIndex] = useState(0);
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  const query = useIncidentPage(pageIndex);
+  const client = useApiClient();
+  const query = useQuery(incidentQueries.page(client, pageIndex));
 
   const header = (
     <header>
@@ -43,9 +47,8 @@ export function IncidentsPage() {
     );
   }
 
-  const page = query.data;
-  const incidents = Array.isArray(page?.data) ? page.data : [];
-  const total = typeof page?.total === 'number' ? page.total : 0;
+  const incidents = pageItems(query.data);
+  const total = pageTotal(query.data);
   const openCount = incidents.filter((incident) => incident.status === 'OPEN').length;
   const closedCount = incidents.filter((incident) => incident.status === 'CLOSED').length;
   const kept = filter === 'ALL' ? incidents : incidents.filter((item) => item.status === filter);

@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../mock-service/node';
 import { api } from '../../../mock-service/http';
 import { getApiClient } from '../../core/api/api-client';
+import { pageItems } from '../../core/api/shaping';
 import { signInAsSeed } from '../../test/render';
-import '../incidents/api';
-import './api';
 
 describe('getTemperatureLogs shaping', () => {
   it.each<[string, unknown, unknown]>([
@@ -53,11 +52,11 @@ describe('the stand-in temperature-log operations', () => {
     expect(outside).toMatchObject({ conformity: 'OUT_OF_RANGE', incidentCreated: true });
 
     const page = await client.getTemperatureLogs(0, 10);
-    expect(page.total).toBe(2);
-    expect(page.data.map((reading) => reading.temperatureC)).toEqual([4.1, 4]);
+    expect(page).toMatchObject({ total: 2 });
+    expect(pageItems(page).map((reading) => reading.temperatureC)).toEqual([4.1, 4]);
 
     const incidents = await client.getIncidents();
-    expect(incidents.total).toBe(1);
-    expect(incidents.data[0]).toMatchObject({ type: 'TEMPERATURE', status: 'OPEN' });
+    expect(incidents).toMatchObject({ total: 1 });
+    expect(pageItems(incidents)[0]).toMatchObject({ type: 'TEMPERATURE', status: 'OPEN' });
   });
 });

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../core/api/api-client';
 import { pageParams } from '../../core/api/request';
-import { forceDataPage, type DataPage } from '../../core/api/shaping';
+import { forceDataPage, type DataPage, type EmptyBody } from '../../core/api/shaping';
 
 /** A stored reading, as the service sends it. */
 export interface TemperatureLog {
@@ -17,7 +17,7 @@ export interface CreatedTemperatureLog extends Partial<TemperatureLog> {
   [field: string]: unknown;
 }
 
-/** A page of readings, newest first; an empty answer is handed on as it came. */
+/** A page of readings, newest first; `getTemperatureLogs` hands an empty answer on as it came. */
 export type TemperatureLogPage = DataPage<TemperatureLog>;
 
 declare module '../../core/api/api-client' {
@@ -27,7 +27,7 @@ declare module '../../core/api/api-client' {
       temperatureC: number,
       measuredAt: string,
     ): Promise<CreatedTemperatureLog>;
-    getTemperatureLogs(skip?: number, take?: number): Promise<TemperatureLogPage>;
+    getTemperatureLogs(skip?: number, take?: number): Promise<TemperatureLogPage | EmptyBody>;
   }
 }
 

@@ -8,7 +8,7 @@ import { TemperatureChart } from './temperature-chart';
 import { TemperatureReadingRow } from './temperature-reading-row';
 import { checkTemperatureRange } from './temperature-rules';
 import { TemperatureStatus } from './temperature-status';
-import { LOGS_PAGE_SIZE } from './use-temperature-logs';
+import { LOGS_PAGE_SIZE } from './queries';
 
 export interface ReadingsColumnProps {
   offered: Equipment[];

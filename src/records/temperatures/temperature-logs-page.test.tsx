@@ -1,13 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
-import { findEquipment } from '../../../mock-service/families/equipment';
-import { storeReading } from '../../../mock-service/families/temperature-logs';
+import { findEquipment } from '../../../mock-service/families/equipment/store';
+import { storeReading } from '../../../mock-service/families/temperature-logs/store';
 import { i18n } from '../../core/i18n/i18n';
 import { renderWithApp, signInAsSeed } from '../../test/render';
+import { recordRequests } from '../../test/request-recorder';
 import { TemperatureLogsPage } from './temperature-logs-page';
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options ?? {});
@@ -31,25 +32,7 @@ const counters = () => screen.queryByTestId('temperature-counters');
 const loadMore = () => screen.queryByRole('button', { name: 'Afficher les relevés précédents' });
 const quickEntryField = () => screen.findByLabelText(`${t('temperature.temperature')} (°C)`);
 
-function recordRequests(path: string) {
-  const seen: Array<{ url: URL; body: unknown }> = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname !== `/api${path}`) return;
-    const entry = { url, body: undefined as unknown };
-    seen.push(entry);
-    if (request.method === 'POST')
-      void request
-        .clone()
-        .json()
-        .then((body) => (entry.body = body));
-  });
-  return seen;
-}
-
 describe('TemperatureLogsPage', () => {
-  afterEach(() => server.events.removeAllListeners());
-
   it('offers the items without the fryers, in the form and in the filter', async () => {
     renderPage();
     const field = await quickEntryField();
@@ -90,7 +73,7 @@ describe('TemperatureLogsPage', () => {
   });
 
   it('records a reading within limits with a success toast and the list fetched again', async () => {
-    const posts = recordRequests('/temperature-logs');
+    const posts = recordRequests({ method: 'POST', path: '/api/temperature-logs' });
     const user = userEvent.setup();
     const { queryClient } = renderPage('/temperature-logs?equipment=eq-fridge-1');
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
@@ -98,7 +81,8 @@ describe('TemperatureLogsPage', () => {
 
     expect(await screen.findByText(t('temperature.recorded'))).toBeInTheDocument();
     expect(await screen.findByTestId('latest-reading')).toHaveTextContent('3.5°C');
-    const post = posts.find((entry) => entry.body !== undefined);
+    await posts.settled();
+    const post = posts.requests.find((entry) => entry.body !== undefined);
     expect(post?.body).toEqual({
       equipmentId: 'eq-fridge-1',
       temperatureC: 3.5,
@@ -150,7 +134,7 @@ describe('TemperatureLogsPage', () => {
       'eq-fridge-1',
       Array.from({ length: 25 }, (_, index) => index),
     );
-    const asked = recordRequests('/temperature-logs');
+    const asked = recordRequests({ path: '/api/temperature-logs' });
     const user = userEvent.setup();
     renderPage('/temperature-logs?equipment=eq-fridge-1');
 
@@ -183,7 +167,7 @@ describe('TemperatureLogsPage', () => {
     expect(await screen.findByText(t('temperature.noReadingsYet'))).toBeInTheDocument();
     expect(rows()).toHaveLength(0);
     expect(loadMore()).toBeNull();
-    expect(asked.map(({ url }) => url.search)).toEqual([
+    expect(asked.requests.map(({ search }) => search)).toEqual([
       '?skip=0&take=10',
       '?skip=10&take=10',
       '?skip=20&take=10',

@@ -1,17 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StatCard } from '../../core/widgets/stat-card';
 import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
+import { pageItems, pageTotal } from '../../core/api/shaping';
+import { useApiClient } from '../../core/api/use-api-client';
 import { LoadingState } from '../../core/widgets/loading-state';
+import { StatCard } from '../../core/widgets/stat-card';
 import { isFryerType } from '../equipment/api';
+import { equipmentQueries } from '../equipment/queries';
+import { useRecordTemperature } from './mutations';
+import { LOGS_PAGE_SIZE, temperatureLogQueries } from './queries';
 import { QuickTemperatureForm } from './quick-temperature-form';
 import { ReadingsColumn } from './readings-column';
-import {
-  LOGS_PAGE_SIZE,
-  useEquipmentList,
-  useRecordTemperature,
-  useTemperatureLogPage,
-} from './use-temperature-logs';
 
 function ErrorBanner({ message }: { message: string }) {
   return (
@@ -33,8 +33,9 @@ export function TemperatureLogsPage() {
   const [searchParams] = useSearchParams();
   const [filter, setFilter] = useState(() => searchParams.get('equipment') || 'all');
   const [pageIndex, setPageIndex] = useState(0);
-  const equipmentQuery = useEquipmentList();
-  const logsQuery = useTemperatureLogPage(pageIndex);
+  const client = useApiClient();
+  const equipmentQuery = useQuery(equipmentQueries.list(client));
+  const logsQuery = useQuery(temperatureLogQueries.page(client, pageIndex));
   const record = useRecordTemperature();
 
   if (equipmentQuery.isError) return <ErrorBanner message={t('temperature.loadEquipmentError')} />;
@@ -43,11 +44,9 @@ export function TemperatureLogsPage() {
   const loading = equipmentQuery.isLoading || logsQuery.isLoading;
   const offered = (equipmentQuery.data ?? []).filter((item) => !isFryerType(item.type));
   const chosen = offered.find((item) => item.id === filter);
-  const page = logsQuery.data;
-  const readings = Array.isArray(page?.data) ? page.data : [];
+  const readings = pageItems(logsQuery.data);
   const shown = filter === 'all' ? readings : readings.filter((log) => log.equipmentId === filter);
-  const total = typeof page?.total === 'number' ? page.total : 0;
-  const hasMore = total > LOGS_PAGE_SIZE;
+  const hasMore = pageTotal(logsQuery.data) > LOGS_PAGE_SIZE;
   const conform = shown.filter((log) => log.conformity === 'OK').length;
   const outOfRange = shown.filter((log) => log.conformity === 'OUT_OF_RANGE').length;
 

@@ -1,0 +1,12 @@
+/**
+ * How often each polled list is fetched again while its screen is shown, in milliseconds.
+ * Every query that polls takes its interval from here.
+ */
+export const pollIntervals = {
+  /** The equipment register, as the temperature screen reads it. */
+  equipment: 30_000,
+  /** A page of temperature readings. */
+  temperatureLogs: 30_000,
+  /** A page of incidents. */
+  incidents: 30_000,
+} as const;

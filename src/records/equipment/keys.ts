@@ -1,0 +1,5 @@
+/** Cache keys of the equipment register. */
+export const equipmentKeys = {
+  /** The full list, as `getEquipment` gives it, for every screen that reads it. */
+  list: ['equipment'] as const,
+};

@@ -1,0 +1,100 @@
+import type { TFunction } from 'i18next';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+// The triggering reading is written the way readings are.
+// eslint-disable-next-line import-x/no-restricted-paths
+import { plainNumber } from '../temperatures/temperature-rules';
+import type { Incident } from './api';
+import { formatLocalDateTime } from './incident-format';
+
+/** The dialog's title: a temperature incident is named as such, any other by the page's title. */
+export function incidentDialogTitle(incident: Incident, t: TFunction): string {
+  return incident.type === 'TEMPERATURE'
+    ? `🌡️ ${t('incidents.temperatureIncident', 'Incident de température')}`
+    : t('incidents.title');
+}
+
+function Fact({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div>
+      <p className="text-xs font-medium text-slate-500">{label}</p>
+      <div className="text-sm text-slate-900">{children}</div>
+    </div>
+  );
+}
+
+export interface IncidentHeaderProps {
+  title: string;
+  equipmentName: string | undefined;
+  onClose: () => void;
+}
+
+/** The title, the item concerned and the "×" that closes the dialog. */
+export function IncidentHeader({ title, equipmentName, onClose }: IncidentHeaderProps) {
+  const { t } = useTranslation();
+  return (
+    <div className="flex items-start justify-between gap-4 border-b border-slate-200 p-5">
+      <div>
+        <h2 className="text-xl font-bold text-slate-900">{title}</h2>
+        <p className="text-sm text-slate-600">
+          {equipmentName ?? t('incidents.unknownEquipment', 'Équipement inconnu')}
+        </p>
+      </div>
+      <button
+        type="button"
+        onClick={onClose}
+        aria-label={t('common.close')}
+        className="text-2xl leading-none text-slate-500 hover:text-slate-800"
+      >
+        <span aria-hidden="true">×</span>
+      </button>
+    </div>
+  );
+}
+
+/** The incident's status and opening, then the reading that opened it, when there is one. */
+export function IncidentSummary({ incident, isClosed }: { incident: Incident; isClosed: boolean }) {
+  const { t, i18n } = useTranslation();
+  const reading = incident.triggerTemperatureLog;
+  return (
+    <>
+      <div className="grid grid-cols-2 gap-4">
+        <Fact label={t('incidents.status')}>
+          <span
+            className={`rounded-full border px-2 py-0.5 text-xs font-medium ${
+              isClosed
+                ? 'border-green-300 bg-green-50 text-green-700'
+                : 'border-red-300 bg-red-50 text-red-700'
+            }`}
+          >
+            {isClosed ? t('incidents.closed') : t('incidents.open')}
+          </span>
+        </Fact>
+        <Fact label={t('incidents.openedOn', 'Ouvert le')}>
+          {formatLocalDateTime(incident.openedAt, i18n.language)}
+        </Fact>
+      </div>
+
+      {reading ? (
+        <section className="rounded-lg border border-orange-200 bg-orange-50 p-4">
+          <h3 className="mb-3 font-semibold">
+            {t('incidents.temperatureDetails', 'Détails de température')}
+          </h3>
+          <div className="grid grid-cols-3 gap-4">
+            <Fact label={t('temperature.temperature')}>
+              {`${plainNumber(reading.temperatureC)}°C`}
+            </Fact>
+            <Fact label={t('incidents.status')}>
+              {reading.conformity === 'OUT_OF_RANGE'
+                ? t('incidents.outOfRange', 'Hors plage')
+                : t('incidents.normal', 'Normal')}
+            </Fact>
+            <Fact label={t('incidents.measuredOn', 'Mesurée le')}>
+              {formatLocalDateTime(reading.measuredAt, i18n.language)}
+            </Fact>
+          </div>
+        </section>
+      ) : null}
+    </>
+  );
+}
