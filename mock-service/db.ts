@@ -1,27 +1,21 @@
-import seed from './seed.json';
+import {
+  readSeed,
+  SEED_INSTANT,
+  type SeedAccount,
+  type SeedEstablishment,
+  type SeedRole,
+} from './seed';
 
-export type Role = 'OWNER' | 'STAFF' | 'AUDITOR' | 'PLATFORM_ADMIN';
+export type Role = SeedRole;
 
-export interface UserRecord {
-  id: string;
-  email: string;
-  password: string;
-  displayName: string;
-  role: Role;
+export interface UserRecord extends SeedAccount {
   emailVerified: boolean;
   profilePictureUrl?: string;
-  establishmentId?: string;
   createdAt: string;
   suspended?: boolean;
 }
 
-export interface EstablishmentRecord {
-  id: string;
-  name: string;
-  address: string;
-  phone: string;
-  description: string;
-  timezone: string;
+export interface EstablishmentRecord extends SeedEstablishment {
   createdAt: string;
 }
 
@@ -45,13 +39,11 @@ export interface Db {
   sequence: number;
 }
 
-const SEED_INSTANT = '2026-01-05T08:00:00.000Z';
-
 function seededDb(): Db {
+  const seed = readSeed();
   const db: Db = {
     users: seed.accounts.map((account) => ({
       ...account,
-      role: account.role as Role,
       emailVerified: true,
       createdAt: SEED_INSTANT,
     })),
@@ -93,6 +85,17 @@ export function resetDb(): void {
   db = seededDb();
 }
 
+/** Records newest first by one of their instants; of two at the same instant, the later stored. */
+export function newestFirst<T>(records: readonly T[], instantOf: (record: T) => string): T[] {
+  return records
+    .map((record, index) => ({ record, index }))
+    .sort(
+      (a, b) =>
+        Date.parse(instantOf(b.record)) - Date.parse(instantOf(a.record)) || b.index - a.index,
+    )
+    .map(({ record }) => record);
+}
+
 export function nextId(prefix: string): string {
   db.sequence += 1;
   return `${prefix}-${db.sequence}`;
@@ -104,5 +107,5 @@ export function randomToken(): string {
 
 /** Seed accounts with their passwords, as the preview prints them. */
 export function seedAccounts(): Array<{ email: string; password: string; role: string }> {
-  return seed.accounts.map(({ email, password, role }) => ({ email, password, role }));
+  return readSeed().accounts.map(({ email, password, role }) => ({ email, password, role }));
 }

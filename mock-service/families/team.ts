@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { db, nextId, randomToken, type UserRecord } from '../db';
-import { api, authenticate, isResponse, jsonError, readJson } from '../http';
+import { api, isResponse, jsonError, notFound, readJson, requireOwner } from '../http';
 
 const MAX_STAFF = 3;
 
@@ -18,12 +18,10 @@ function asMember(user: UserRecord) {
 
 /** The owner of the establishment named in the path, or the answer that refuses the request. */
 function ownerOf(request: Request, establishmentId: string): UserRecord | Response {
-  const user = authenticate(request);
-  if (isResponse(user)) return user;
-  if (user.role !== 'OWNER' || user.establishmentId !== establishmentId) {
-    return jsonError(403, "Accès refusé à l'équipe de cet établissement");
-  }
-  return user;
+  return requireOwner(request, {
+    establishmentId,
+    message: "Accès refusé à l'équipe de cet établissement",
+  });
 }
 
 function staffCount(establishmentId: string, except?: string): number {
@@ -36,14 +34,14 @@ const base = '/establishments/:establishmentId/team-members';
 export const teamHandlers = [
   http.get(api(base), ({ request, params }) => {
     const owner = ownerOf(request, String(params.establishmentId));
-    if (owner instanceof Response) return owner;
+    if (isResponse(owner)) return owner;
     return HttpResponse.json(teamOf(String(params.establishmentId)).map(asMember));
   }),
 
   http.post(api(base), async ({ request, params }) => {
     const establishmentId = String(params.establishmentId);
     const owner = ownerOf(request, establishmentId);
-    if (owner instanceof Response) return owner;
+    if (isResponse(owner)) return owner;
     const body = await readJson<{ email?: string; role?: string }>(request);
     const email = (body.email ?? '').trim().toLowerCase();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
@@ -73,9 +71,9 @@ export const teamHandlers = [
   http.patch(api(`${base}/:memberId`), async ({ request, params }) => {
     const establishmentId = String(params.establishmentId);
     const owner = ownerOf(request, establishmentId);
-    if (owner instanceof Response) return owner;
+    if (isResponse(owner)) return owner;
     const member = teamOf(establishmentId).find((user) => user.id === params.memberId);
-    if (!member) return jsonError(404, 'Membre introuvable');
+    if (!member) return notFound('Membre introuvable');
     const body = await readJson<{ role?: string }>(request);
     if (body.role !== 'STAFF' && body.role !== 'AUDITOR')
       return jsonError(400, ['role must be STAFF or AUDITOR']);
@@ -93,9 +91,9 @@ export const teamHandlers = [
   http.delete(api(`${base}/:memberId`), ({ request, params }) => {
     const establishmentId = String(params.establishmentId);
     const owner = ownerOf(request, establishmentId);
-    if (owner instanceof Response) return owner;
+    if (isResponse(owner)) return owner;
     const member = teamOf(establishmentId).find((user) => user.id === params.memberId);
-    if (!member) return jsonError(404, 'Membre introuvable');
+    if (!member) return notFound('Membre introuvable');
     db.users = db.users.filter((user) => user.id !== member.id);
     return HttpResponse.json({ message: 'Membre supprimé', id: member.id });
   }),
@@ -103,9 +101,9 @@ export const teamHandlers = [
   http.post(api(`${base}/:memberId/reset-password`), async ({ request, params }) => {
     const establishmentId = String(params.establishmentId);
     const owner = ownerOf(request, establishmentId);
-    if (owner instanceof Response) return owner;
+    if (isResponse(owner)) return owner;
     const member = teamOf(establishmentId).find((user) => user.id === params.memberId);
-    if (!member) return jsonError(404, 'Membre introuvable');
+    if (!member) return notFound('Membre introuvable');
     const body = await readJson<{ newPassword?: string }>(request);
     if (!body.newPassword || body.newPassword.length < 8)
       return jsonError(400, ['newPassword must be longer than or equal to 8 characters']);
