@@ -5,6 +5,8 @@ import {
   copyPagedList,
   forceDataPage,
   listFromKey,
+  pageItems,
+  pageTotal,
   toPagedList,
 } from './shaping';
 
@@ -50,6 +52,17 @@ describe('answer shaping', () => {
 
     it('a bare list gives a page without total', () => {
       expect(forceDataPage([1], true)).not.toHaveProperty('total');
+    });
+
+    it.each([
+      ['an empty answer', '', [], 0],
+      ['a page', { data: [1, 2], total: 12 }, [1, 2], 12],
+      ['a page without total', { data: [1] }, [1], 0],
+      ['a total that is not a number', { data: [], total: '12' }, [], 0],
+    ])('reads %s as its items and total', (_name, body, items, total) => {
+      const page = forceDataPage(body, true);
+      expect(pageItems(page)).toEqual(items);
+      expect(pageTotal(page)).toBe(total);
     });
   });
 

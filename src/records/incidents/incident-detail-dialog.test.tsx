@@ -223,4 +223,12 @@ describe('IncidentDetailDialog', () => {
     await user.click(footerClose!);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+
+  it('closes on Escape', async () => {
+    serve(temperatureIncident);
+    const { user, onClose } = renderDialog();
+    await screen.findByRole('dialog', { name: /Incident de température/ });
+    await user.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
