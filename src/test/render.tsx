@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { fixedTokenFor } from '../../mock-service/db';
+import { seedAccountOf, type SeedRole } from '../../mock-service/seed';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
@@ -78,38 +79,23 @@ export function signIn(user: Partial<User> & Pick<User, 'role'>, token = 'test-t
   return full;
 }
 
-const seededUsers = {
-  owner: {
-    id: 'user-owner',
-    email: 'owner@corvane.test',
-    displayName: 'Claire Martin',
-    role: 'OWNER',
-  },
-  staff: {
-    id: 'user-staff',
-    email: 'staff@corvane.test',
-    displayName: 'Julien Roux',
-    role: 'STAFF',
-  },
-  auditor: {
-    id: 'user-auditor',
-    email: 'auditor@corvane.test',
-    displayName: 'Inès Lefort',
-    role: 'AUDITOR',
-  },
-  admin: {
-    id: 'user-admin',
-    email: 'admin@corvane.test',
-    displayName: 'Paul Garnier',
-    role: 'PLATFORM_ADMIN',
-  },
-} as const;
+const seededRoles = {
+  owner: 'OWNER',
+  staff: 'STAFF',
+  auditor: 'AUDITOR',
+  admin: 'PLATFORM_ADMIN',
+} as const satisfies Record<string, SeedRole>;
+
+export type SeededUser = keyof typeof seededRoles;
+
+/** A seeded account of the stand-in service as the app knows it (no password). */
+export function seededUser(who: SeededUser) {
+  const { id, email, displayName, role, establishmentId } = seedAccountOf(seededRoles[who]);
+  return { id, email, displayName, role, establishmentId };
+}
 
 /** Signs in as a seeded account of the stand-in service, with a token it accepts. */
-export function signInAsSeed(who: keyof typeof seededUsers): User {
-  const seeded = seededUsers[who];
-  return signIn(
-    { ...seeded, establishmentId: who === 'admin' ? undefined : 'est-1' },
-    fixedTokenFor(seeded.id),
-  );
+export function signInAsSeed(who: SeededUser): User {
+  const seeded = seededUser(who);
+  return signIn(seeded, fixedTokenFor(seeded.id));
 }

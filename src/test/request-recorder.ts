@@ -3,6 +3,8 @@ import { server } from '../../mock-service/node';
 /** One request as the stand-in service saw it. */
 export interface RecordedRequest {
   method: string;
+  /** The whole address, origin included. */
+  url: string;
   /** Path as sent, still percent-encoded (e.g. "/api/equipment/a%2Fb"). */
   path: string;
   /** Query string with its "?" (or ""). */
@@ -20,13 +22,18 @@ export interface RecordFilter {
   path?: string | RegExp;
 }
 
+/** The short view of a request: what most assertions compare. */
+export type SentRequest = Pick<RecordedRequest, 'method' | 'path' | 'search' | 'body'>;
+
 export interface RequestRecorder {
   /** Every recorded request in the order they started. */
   readonly requests: RecordedRequest[];
   /** Recorded requests that match a method and/or path. */
   matching(filter: RecordFilter): RecordedRequest[];
-  /** Waits until the bodies of the requests recorded so far are read. */
-  settled(): Promise<void>;
+  /** Waits until the bodies of the requests recorded so far are read, then gives them. */
+  settled(): Promise<RecordedRequest[]>;
+  /** Like `settled`, as method, path, search and body only. */
+  sent(): Promise<SentRequest[]>;
 }
 
 type Listener = Parameters<typeof server.events.on<'request:start'>>[1];
@@ -61,6 +68,7 @@ export function recordRequests(filter: RecordFilter = {}): RequestRecorder {
     const url = new URL(request.url);
     const entry: RecordedRequest = {
       method: request.method.toUpperCase(),
+      url: url.href,
       path: url.pathname,
       search: url.search,
       query: url.searchParams,
@@ -80,6 +88,11 @@ export function recordRequests(filter: RecordFilter = {}): RequestRecorder {
     matching: (narrower) => requests.filter((entry) => matches(entry, narrower)),
     settled: async () => {
       await Promise.all(pending);
+      return requests;
+    },
+    sent: async () => {
+      await Promise.all(pending);
+      return requests.map(({ method, path, search, body }) => ({ method, path, search, body }));
     },
   };
 }

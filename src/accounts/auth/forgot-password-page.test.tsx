@@ -6,7 +6,8 @@ import { db } from '../../../mock-service/db';
 import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
 import { renderWithApp } from '../../test/render';
-import { errorBox, recordRequests, shownToasts } from './auth-test-helpers';
+import { recordRequests } from '../../test/request-recorder';
+import { errorBox, expectToast, shownToasts } from '../../test/toasts';
 import { ForgotPasswordPage } from './forgot-password-page';
 
 const SUBMIT = 'Envoyer le lien de réinitialisation';
@@ -22,7 +23,7 @@ function renderForgot() {
 describe('ForgotPasswordPage', () => {
   it('sends the address, switches to the sent view and raises the success toast', async () => {
     const user = userEvent.setup();
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     const form = renderForgot();
     expect(form.submit).toBeDisabled();
     await user.type(form.email, 'owner@corvane.test');
@@ -59,7 +60,7 @@ describe('ForgotPasswordPage', () => {
 
   it('sends an address that fails the e-mail pattern as typed: the service decides', async () => {
     const user = userEvent.setup();
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     const form = renderForgot();
     await user.type(form.email, 'pas-une-adresse');
     await user.click(form.submit);
@@ -73,11 +74,11 @@ describe('ForgotPasswordPage', () => {
 
   it('sends nothing while the address is empty, even with the Enter key', async () => {
     const user = userEvent.setup();
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     const form = renderForgot();
     await user.click(form.email);
     await user.keyboard('{Enter}');
-    expect(requests.seen).toEqual([]);
+    expect(requests.requests).toEqual([]);
     expect(screen.getByRole('button', { name: SUBMIT })).toBeDisabled();
   });
 
@@ -97,7 +98,7 @@ describe('ForgotPasswordPage', () => {
     await user.click(form.submit);
 
     expect(await screen.findByRole('button', { name: SUBMIT })).toBeEnabled();
-    expect(shownToasts()).toEqual([{ type: 'error', text }]);
+    expectToast(text, 'error');
     expect(form.email).toHaveValue('owner@corvane.test');
     expect(errorBox()).toBeNull();
   });

@@ -6,7 +6,9 @@ import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
 import { useAuthStore } from '../../core/session/auth-store';
 import { renderWithApp } from '../../test/render';
-import { errorBox, recordRequests, recordSessionWrites, shownToasts } from './auth-test-helpers';
+import { recordRequests } from '../../test/request-recorder';
+import { recordSessionWrites } from '../../test/session-writes';
+import { errorBox, expectNoToast, expectToast } from '../../test/toasts';
 import { LoginPage } from './login-page';
 
 function renderLogin() {
@@ -23,7 +25,7 @@ const path = () => screen.getByTestId('location').getAttribute('data-path');
 describe('LoginPage', () => {
   it('signs in: stores the token then the user, raises the success toast and goes to "/"', async () => {
     const user = userEvent.setup();
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     const writes = recordSessionWrites();
     const form = renderLogin();
 
@@ -37,8 +39,8 @@ describe('LoginPage', () => {
     const session = useAuthStore.getState();
     expect(session.token).toMatch(/^tok-/);
     expect(session.user).toMatchObject({ id: 'user-owner', email: 'owner@corvane.test' });
-    expect(shownToasts()).toEqual([{ type: 'success', text: 'Connexion réussie' }]);
-    expect(await requests.settled()).toEqual([
+    expectToast('Connexion réussie', 'success');
+    expect(await requests.sent()).toEqual([
       {
         method: 'POST',
         path: '/api/auth/login',
@@ -85,7 +87,7 @@ describe('LoginPage', () => {
     'refuses %s inline, with no request and no toast',
     async (_name, email, password, emailMessage, passwordMessage) => {
       const user = userEvent.setup();
-      const requests = recordRequests(server);
+      const requests = recordRequests();
       const form = renderLogin();
       if (email) await user.type(form.email, email);
       if (password) await user.type(form.password, password);
@@ -95,15 +97,15 @@ describe('LoginPage', () => {
       expect(form.email).toHaveAttribute('aria-invalid', 'true');
       if (passwordMessage) expect(screen.getByText(passwordMessage)).toBeInTheDocument();
       else expect(form.password).not.toHaveAttribute('aria-invalid');
-      expect(requests.seen).toEqual([]);
-      expect(shownToasts()).toEqual([]);
+      expect(requests.requests).toEqual([]);
+      expectNoToast();
       expect(path()).toBe('/login');
     },
   );
 
   it('accepts a password that breaks the registration rules, and clears old messages on a new submit', async () => {
     const user = userEvent.setup();
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     const form = renderLogin();
     await user.click(form.submit);
     expect(screen.getByText('Le mot de passe est requis')).toBeInTheDocument();
@@ -115,7 +117,7 @@ describe('LoginPage', () => {
     await waitFor(() => expect(errorBox()).toHaveTextContent('Identifiants invalides'));
     expect(screen.queryByText("L'email est requis")).not.toBeInTheDocument();
     expect(screen.queryByText('Le mot de passe est requis')).not.toBeInTheDocument();
-    expect(requests.seen).toHaveLength(1);
+    expect(requests.requests).toHaveLength(1);
   });
 
   it.each([
@@ -143,7 +145,7 @@ describe('LoginPage', () => {
 
       expect(await screen.findByRole('button', { name: 'Se connecter' })).toBeEnabled();
       expect(errorBox()).toHaveTextContent(text);
-      expect(shownToasts()).toEqual([{ type: 'error', text }]);
+      expectToast(text, 'error');
       expect(form.email).toHaveValue('owner@corvane.test');
       expect(form.password).toHaveValue('Wrong-pass1');
       expect(writes).toEqual([]);

@@ -7,7 +7,9 @@ import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
 import { useAuthStore } from '../../core/session/auth-store';
 import { renderWithApp } from '../../test/render';
-import { errorBox, recordRequests, recordSessionWrites, shownToasts } from './auth-test-helpers';
+import { recordRequests } from '../../test/request-recorder';
+import { recordSessionWrites } from '../../test/session-writes';
+import { errorBox, expectNoToast, expectToast, shownToasts } from '../../test/toasts';
 import { RegisterPage } from './register-page';
 
 function renderRegister() {
@@ -37,7 +39,7 @@ const path = () => screen.getByTestId('location').getAttribute('data-path');
 
 describe('RegisterPage', () => {
   it('creates an unverified owner: token then user stored, toast, and on to "/verification-pending"', async () => {
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     const writes = recordSessionWrites();
     const form = renderRegister();
     await fill(form, 'nouveau@bistrot.fr', 'Secret12', 'Secret12');
@@ -80,7 +82,7 @@ describe('RegisterPage', () => {
     await screen.findByText('Compte créé avec succès');
     expect(path()).toBe('/');
     expect(useAuthStore.getState().token).toBe('tok-new');
-    expect(shownToasts()).toEqual([{ type: 'success', text: 'Compte créé avec succès' }]);
+    expectToast('Compte créé avec succès', 'success');
   });
 
   it.each([
@@ -104,14 +106,14 @@ describe('RegisterPage', () => {
       ['Le mot de passe doit contenir une majuscule'],
     ],
   ])('refuses %s inline, with no request', async (_name, [email, password, confirm], messages) => {
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     const form = renderRegister();
     await fill(form, email!, password!, confirm!);
 
     for (const message of messages) expect(await screen.findByText(message)).toBeInTheDocument();
     expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(messages.length);
-    expect(requests.seen).toEqual([]);
-    expect(shownToasts()).toEqual([]);
+    expect(requests.requests).toEqual([]);
+    expectNoToast();
     // The hint about the rules is always there.
     expect(
       screen.getByText('Au moins 8 caractères, dont une majuscule, une minuscule et un chiffre'),
@@ -153,7 +155,7 @@ describe('RegisterPage', () => {
 
       expect(await screen.findByRole('button', { name: 'Créer mon compte' })).toBeEnabled();
       expect(errorBox()).toHaveTextContent(text);
-      expect(shownToasts()).toEqual([{ type: 'error', text }]);
+      expectToast(text, 'error');
       expect(form.email).toHaveValue(email);
       expect(form.password).toHaveValue('Secret12');
       expect(form.confirm).toHaveValue('Secret12');

@@ -7,7 +7,8 @@ import { db } from '../../../mock-service/db';
 import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
 import { renderWithApp } from '../../test/render';
-import { errorBox, recordRequests, shownToasts } from './auth-test-helpers';
+import { recordRequests } from '../../test/request-recorder';
+import { errorBox, expectNoToast, expectToast } from '../../test/toasts';
 import { ResetPasswordPage } from './reset-password-page';
 
 const SUBMIT = 'Réinitialiser le mot de passe';
@@ -33,7 +34,7 @@ describe('ResetPasswordPage', () => {
   it.each(['/reset-password', '/reset-password?token=', '/reset-password?other=1'])(
     'at %s shows the invalid-link view and never reaches the form',
     (route) => {
-      const requests = recordRequests(server);
+      const requests = recordRequests();
       renderReset(route);
       expect(screen.getByRole('heading', { name: 'Lien invalide' })).toBeInTheDocument();
       expect(
@@ -44,13 +45,13 @@ describe('ResetPasswordPage', () => {
         '/forgot-password',
       );
       expect(screen.queryByRole('button', { name: SUBMIT })).not.toBeInTheDocument();
-      expect(requests.seen).toEqual([]);
+      expect(requests.requests).toEqual([]);
     },
   );
 
   it('sets the new password with the token from the address, then offers the way to sign in', async () => {
     db.resetTokens.set('r+1/2', 'user-owner');
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     renderReset(`/reset-password?token=${encodeURIComponent('r+1/2')}`);
     expect(screen.getByRole('heading', { name: 'Nouveau mot de passe' })).toBeInTheDocument();
     // Only length and match count here: no upper-case or digit rule.
@@ -58,7 +59,7 @@ describe('ResetPasswordPage', () => {
 
     expect(await screen.findByRole('heading', { name: 'Mot de passe réinitialisé' })).toBeVisible();
     expect(screen.getByText('Votre mot de passe a bien été modifié.')).toBeInTheDocument();
-    expect(shownToasts()).toEqual([{ type: 'success', text: 'Mot de passe réinitialisé' }]);
+    expectToast('Mot de passe réinitialisé', 'success');
     expect((await requests.settled()).map(({ path, body }) => ({ path, body }))).toEqual([
       { path: '/api/auth/reset-password', body: { token: 'r+1/2', newPassword: 'abcdefgh' } },
     ]);
@@ -92,15 +93,15 @@ describe('ResetPasswordPage', () => {
       'Les mots de passe ne correspondent pas',
     ],
   ])('refuses %s inline, with no request', async (_name, password, confirm, field, message) => {
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     renderReset('/reset-password?token=t1');
     await fill(password, confirm);
 
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByLabelText(field)).toHaveAttribute('aria-invalid', 'true');
     expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(1);
-    expect(requests.seen).toEqual([]);
-    expect(shownToasts()).toEqual([]);
+    expect(requests.requests).toEqual([]);
+    expectNoToast();
   });
 
   it.each([
@@ -120,7 +121,7 @@ describe('ResetPasswordPage', () => {
 
       expect(await screen.findByRole('button', { name: SUBMIT })).toBeEnabled();
       expect(errorBox()).toHaveTextContent(text);
-      expect(shownToasts()).toEqual([{ type: 'error', text }]);
+      expectToast(text, 'error');
       expect(screen.getByLabelText('Nouveau mot de passe')).toHaveValue('abcdefgh');
       expect(screen.getByLabelText('Confirmer le mot de passe')).toHaveValue('abcdefgh');
     },

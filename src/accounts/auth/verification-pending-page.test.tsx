@@ -8,7 +8,8 @@ import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
 import { AUTH_STORAGE_KEY, useAuthStore } from '../../core/session/auth-store';
 import { renderWithApp, signIn, signInAsSeed } from '../../test/render';
-import { recordRequests, shownToasts } from './auth-test-helpers';
+import { recordRequests } from '../../test/request-recorder';
+import { expectNoToast, expectToast, shownToasts } from '../../test/toasts';
 import { loadPage } from './page-load';
 import { VerificationPendingPage } from './verification-pending-page';
 
@@ -71,7 +72,7 @@ describe('VerificationPendingPage', () => {
     expect(sentTo.nextElementSibling).toHaveClass('font-bold');
     expect(sentTo.nextElementSibling?.textContent).toBe(address);
     expect(screen.getByText(/Cliquez sur le lien de l'e-mail/)).toBeInTheDocument();
-    expect(shownToasts()).toEqual([]);
+    expectNoToast();
   });
 
   it('offers the language switcher at the top of the page', async () => {
@@ -85,16 +86,16 @@ describe('VerificationPendingPage', () => {
   it('resends the e-mail once, then keeps the button disabled as "E-mail envoyé ✓"', async () => {
     signInUnverified();
     const user = userEvent.setup();
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     renderPending();
     await user.click(screen.getByRole('button', { name: RESEND }));
 
     const button = await screen.findByRole('button', { name: 'E-mail envoyé ✓' });
     expect(button).toBeDisabled();
-    expect(shownToasts()).toEqual([{ type: 'success', text: 'E-mail de vérification renvoyé' }]);
+    expectToast('E-mail de vérification renvoyé', 'success');
     const [request] = await requests.settled();
     expect(request).toMatchObject({ method: 'POST', path: '/api/auth/resend-verification' });
-    expect(request?.body).toBeNull();
+    expect(request?.body).toBeUndefined();
     expect(db.outbox).toEqual([
       { to: 'nouveau@bistrot.fr', kind: 'verify-email', token: expect.any(String) },
     ]);
@@ -129,7 +130,7 @@ describe('VerificationPendingPage', () => {
       renderPending();
       await userEvent.setup().click(screen.getByRole('button', { name: RESEND }));
 
-      await waitFor(() => expect(shownToasts()).toEqual([{ type: 'error', text }]));
+      await waitFor(() => expectToast(text, 'error'));
       expect(screen.getByRole('button', { name: RESEND })).toBeEnabled();
     },
   );
@@ -161,7 +162,7 @@ describe('VerificationPendingPage', () => {
     await user.click(screen.getByRole('button', { name: REFRESH }));
 
     await waitFor(() => expect(path()).toBe('/'));
-    expect(shownToasts()).toEqual([{ type: 'success', text: 'Adresse e-mail vérifiée !' }]);
+    expectToast('Adresse e-mail vérifiée !', 'success');
     expect(useAuthStore.getState().user?.emailVerified).toBe(true);
     // The history entry was replaced: going back does not return to the waiting screen.
     await user.click(screen.getByRole('button', { name: 'retour' }));

@@ -8,7 +8,9 @@ import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
 import { useAuthStore } from '../../core/session/auth-store';
 import { renderWithApp, signIn } from '../../test/render';
-import { recordRequests, recordSessionWrites, shownToasts } from './auth-test-helpers';
+import { recordRequests } from '../../test/request-recorder';
+import { recordSessionWrites } from '../../test/session-writes';
+import { expectNoToast } from '../../test/toasts';
 import { VerifyEmailPage } from './verify-email-page';
 
 function renderVerify(route: string) {
@@ -32,7 +34,7 @@ function registerUnverified(token: string) {
 describe('VerifyEmailPage', () => {
   it('verifies a single-use token once, even in strict mode, and shows the service message', async () => {
     registerUnverified('v+a/b');
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     renderVerify(`/verify-email?token=${encodeURIComponent('v+a/b')}`);
 
     expect(screen.getByText('Vérification en cours...')).toBeInTheDocument();
@@ -45,16 +47,16 @@ describe('VerifyEmailPage', () => {
       ),
     ).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Se connecter' })).toHaveAttribute('href', '/login');
-    expect(await requests.settled()).toEqual([
+    expect(await requests.sent()).toEqual([
       {
         method: 'GET',
         path: '/api/auth/verify-email',
         search: '?token=v%2Ba%2Fb',
-        body: null,
+        body: undefined,
       },
     ]);
     expect(db.users.find((user) => user.id === 'user-new')?.emailVerified).toBe(true);
-    expect(shownToasts()).toEqual([]);
+    expectNoToast();
   });
 
   it('a link works once: opened again, it fails with the service message', async () => {
@@ -71,7 +73,7 @@ describe('VerifyEmailPage', () => {
   it.each(['/verify-email', '/verify-email?token='])(
     'at %s shows the invalid-link error and sends nothing',
     (route) => {
-      const requests = recordRequests(server);
+      const requests = recordRequests();
       renderVerify(route);
       expect(screen.getByRole('heading', { name: 'Vérification échouée' })).toBeInTheDocument();
       expect(screen.getByText('Lien de vérification invalide.')).toBeInTheDocument();
@@ -79,7 +81,7 @@ describe('VerifyEmailPage', () => {
         'href',
         '/login',
       );
-      expect(requests.seen).toEqual([]);
+      expect(requests.requests).toEqual([]);
     },
   );
 
@@ -111,7 +113,7 @@ describe('VerifyEmailPage', () => {
     renderVerify('/verify-email?token=used');
     expect(await screen.findByRole('heading', { name: 'Vérification échouée' })).toBeVisible();
     expect(screen.getByText(text)).toBeInTheDocument();
-    expect(shownToasts()).toEqual([]);
+    expectNoToast();
   });
 
   it.each([
@@ -140,7 +142,7 @@ describe('VerifyEmailPage', () => {
         return HttpResponse.json({ message: 'Second lien vérifié' });
       }),
     );
-    const requests = recordRequests(server);
+    const requests = recordRequests();
     renderWithApp(
       <>
         <VerifyEmailPage />
@@ -156,7 +158,7 @@ describe('VerifyEmailPage', () => {
     await requests.settled();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByRole('heading')).toHaveTextContent('Second lien vérifié');
-    expect(requests.seen.map((request) => request.search)).toEqual([
+    expect(requests.requests.map((request) => request.search)).toEqual([
       '?token=first',
       '?token=second',
     ]);

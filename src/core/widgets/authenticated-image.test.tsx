@@ -3,21 +3,22 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mock-service/node';
 import { signIn } from '../../test/render';
+import { recordRequests, type RequestRecorder } from '../../test/request-recorder';
 import { useAuthStore } from '../session/auth-store';
 import { AuthenticatedImage, toApiUrl } from './authenticated-image';
 
-interface Seen {
-  url: string;
-  authorization: string | null;
-}
-
-let seen: Seen[];
+let recorder: RequestRecorder;
+/** The image requests so far, as address and Authorization header. */
+const seen = () =>
+  recorder.requests.map(({ url, headers }) => ({
+    url,
+    authorization: headers.authorization ?? null,
+  }));
 let live: Set<string>;
 let made: number;
 
 function image(body: string, status = 200) {
-  return ({ request }: { request: Request }) => {
-    seen.push({ url: request.url, authorization: request.headers.get('authorization') });
+  return () => {
     return new HttpResponse(body, { status, headers: { 'Content-Type': 'image/jpeg' } });
   };
 }
@@ -26,7 +27,7 @@ function image(body: string, status = 200) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 beforeEach(() => {
-  seen = [];
+  recorder = recordRequests();
   live = new Set();
   made = 0;
   vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
@@ -89,7 +90,7 @@ describe('AuthenticatedImage', () => {
     );
     render(<AuthenticatedImage src={row.src} alt="Photo du frigo" className="h-20 w-20" />);
     const img = await screen.findByRole('img', { name: 'Photo du frigo' });
-    expect(seen).toEqual([
+    expect(seen()).toEqual([
       { url: new URL(row.url, location.href).href, authorization: row.authorization },
     ]);
     expect(img).toHaveAttribute('src', [...live][0]);
@@ -109,7 +110,7 @@ describe('AuthenticatedImage', () => {
     signIn({ role: 'OWNER' }, 'tok-1');
     server.use(http.get('*/api/uploads/gone.jpg', image('missing', status)));
     const { container } = render(<AuthenticatedImage src="/uploads/gone.jpg" alt="x" />);
-    await waitFor(() => expect(seen).toHaveLength(1));
+    await waitFor(() => expect(seen()).toHaveLength(1));
     await settle();
     expect(container).toBeEmptyDOMElement();
     expect(made).toBe(0);
@@ -120,9 +121,9 @@ describe('AuthenticatedImage', () => {
     let releaseFirst = () => {};
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     server.use(
-      http.get('*/api/uploads/first.jpg', async (info) => {
+      http.get('*/api/uploads/first.jpg', async () => {
         await firstHeld;
-        return image('first')(info);
+        return image('first')();
       }),
       http.get('*/api/uploads/second.jpg', image('second-image')),
     );
@@ -150,7 +151,7 @@ describe('AuthenticatedImage', () => {
 
     act(() => useAuthStore.setState({ token: 'tok-2' }));
     await waitFor(() => expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:test/3-5'));
-    expect(seen.at(-1)?.authorization).toBe('Bearer tok-2');
+    expect(seen().at(-1)?.authorization).toBe('Bearer tok-2');
     expect([...live]).toEqual(['blob:test/3-5']);
 
     rerender(<AuthenticatedImage src={null} alt="Photo" />);
