@@ -42,7 +42,7 @@ describe('account and team requests', () => {
   it('verifyEmail sends "+" and "/" URL-encoded in the query', async () => {
     const { requests: seen } = recordRequests();
     await new ApiClient().verifyEmail('a+b/c').catch(() => undefined);
-    expect(seen[0]?.path + seen[0]?.search).toMatch(/\/api\/auth\/verify-email\?token=a%2Bb%2Fc$/);
+    expect(seen[0]?.url).toMatch(/\/api\/auth\/verify-email\?token=a%2Bb%2Fc$/);
   });
 
   it('encodes every value inserted into a path', async () => {
