@@ -5,6 +5,8 @@ import { sectorHandlers } from './families/equipment/sectors';
 import { equipmentItemHandlers } from './families/equipment/items';
 import { temperatureLogHandlers } from './families/temperature-logs/handlers';
 import { incidentHandlers } from './families/incidents/handlers';
+import { cleaningHierarchyHandlers } from './families/cleaning/hierarchy';
+import { cleaningPlanHandlers } from './families/cleaning/plan';
 import { uploadHandlers } from './uploads';
 
 /**
@@ -19,5 +21,7 @@ export const handlers = [
   ...equipmentItemHandlers,
   ...temperatureLogHandlers,
   ...incidentHandlers,
+  ...cleaningHierarchyHandlers,
+  ...cleaningPlanHandlers,
   ...uploadHandlers,
 ];
