@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, resetStandIn, signInThroughScreen, standInOutbox, test } from './fixtures';
+import { expect, signInThroughScreen, test, type StandIn } from './fixtures';
 
 /** The newest link of `kind` that the stand-in "sent" to `address`. */
-async function lastLink(address: string, kind: 'verify-email' | 'reset-password') {
-  const sent = (await standInOutbox()).filter((mail) => mail.to === address && mail.kind === kind);
+async function lastLink(
+  standIn: StandIn,
+  address: string,
+  kind: 'verify-email' | 'reset-password',
+) {
+  const sent = (await standIn.outbox()).filter((mail) => mail.to === address && mail.kind === kind);
   const token = sent.at(-1)?.token;
   expect(token, `a ${kind} link for ${address}`).toBeTruthy();
   const path = kind === 'verify-email' ? '/verify-email' : '/reset-password';
@@ -19,8 +23,8 @@ async function storedUser(page: Page) {
 
 let pageErrors: string[] = [];
 
-test.beforeEach(async ({ page }) => {
-  await resetStandIn();
+test.beforeEach(async ({ page, standIn }) => {
+  await standIn.reset();
   await page.addInitScript(() => localStorage.setItem('haccp_lang', 'fr'));
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -38,6 +42,7 @@ test.afterEach(() => {
 
 test('register, verify the address, sign in, reset a forgotten password, sign in again', async ({
   page,
+  standIn,
 }) => {
   const address = `chef-${Date.now()}@bistrot.test`;
   const firstPassword = 'Premier1';
@@ -60,7 +65,7 @@ test('register, verify the address, sign in, reset a forgotten password, sign in
   expect(await storedUser(page)).toBeNull();
 
   // The verification link works once.
-  const verifyLink = await lastLink(address, 'verify-email');
+  const verifyLink = await lastLink(standIn, address, 'verify-email');
   await page.goto(verifyLink);
   await expect(
     page.getByRole('heading', { name: 'Adresse e-mail vérifiée avec succès' }),
@@ -83,7 +88,7 @@ test('register, verify the address, sign in, reset a forgotten password, sign in
   await page.getByRole('button', { name: 'Envoyer le lien de réinitialisation' }).click();
   await expect(page.getByRole('heading', { name: 'Consultez votre boîte mail' })).toBeVisible();
 
-  await page.goto(await lastLink(address, 'reset-password'));
+  await page.goto(await lastLink(standIn, address, 'reset-password'));
   await page.getByLabel('Nouveau mot de passe').fill(newPassword);
   await page.getByLabel('Confirmer le mot de passe').fill(newPassword);
   await page.getByRole('button', { name: 'Réinitialiser le mot de passe' }).click();

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
 import seed from '../mock-service/seed.json' with { type: 'json' };
 import { STAND_IN_ORIGIN } from '../playwright.config';
@@ -11,6 +13,8 @@ export function seedAccount(role: SeedRole) {
   if (!account) throw new Error(`no seeded account for ${role}`);
   return account;
 }
+
+export type SeedAccount = ReturnType<typeof seedAccount>;
 
 /** Signs in through the real sign-in screen. */
 export async function signInThroughScreen(page: Page, email: string, password: string) {
@@ -56,10 +60,86 @@ export async function resetStandIn() {
   expect(answer.ok).toBe(true);
 }
 
+export interface SentMail {
+  to: string;
+  kind: string;
+  token: string;
+}
+
 /** The links the stand-in "sent" by e-mail. */
-export async function standInOutbox(): Promise<Array<{ to: string; kind: string; token: string }>> {
+export async function standInOutbox(): Promise<SentMail[]> {
   return (await fetch(`${STAND_IN}/__stand-in/outbox`)).json();
 }
 
-export const test = base;
+const cataloguesRoot = fileURLToPath(new URL('../src/catalogues/', import.meta.url));
+const namespaces = new Map<string, Record<string, unknown> | null>();
+
+function catalogue(language: string, namespace: string): Record<string, unknown> | null {
+  const folder = language === 'fr' || language === 'en' ? language : `other/${language}`;
+  const file = `${cataloguesRoot}${folder}/${namespace}.json`;
+  if (!namespaces.has(file)) {
+    try {
+      namespaces.set(file, JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>);
+    } catch {
+      namespaces.set(file, null);
+    }
+  }
+  return namespaces.get(file) ?? null;
+}
+
+/** The text of "namespace.key" in a language, French where that language lacks it. */
+export function catalogueText(
+  language: string,
+  key: string,
+  values: Record<string, string | number> = {},
+): string {
+  const [namespace = '', ...path] = key.split('.');
+  const lookUp = (lang: string) => {
+    let value: unknown = catalogue(lang, namespace);
+    for (const part of path) value = (value as Record<string, unknown> | null)?.[part];
+    return typeof value === 'string' ? value : undefined;
+  };
+  const found = lookUp(language) ?? lookUp('fr');
+  if (found === undefined) throw new Error(`no catalogue text for ${key}`);
+  return found.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+}
+
+/** The page's interface language: the stored choice, else the document's, else French. */
+async function pageLanguage(page: Page): Promise<string> {
+  const language = await page
+    .evaluate(() => localStorage.getItem('haccp_lang') || document.documentElement.lang)
+    .catch(() => '');
+  return language ? language.split('-')[0]!.toLowerCase() : 'fr';
+}
+
+export interface StandIn {
+  /** Back to the seed (stored sessions are forgotten with it). */
+  reset(): Promise<void>;
+  /** The links "sent" by e-mail. */
+  outbox(): Promise<SentMail[]>;
+}
+
+export interface Fixtures {
+  /** Signs in as the seeded account of a role (through the screen once per role). */
+  signInAs: (role: SeedRole) => Promise<SeedAccount>;
+  standIn: StandIn;
+  /** A catalogue text in the page's current language. */
+  t: (key: string, values?: Record<string, string | number>) => Promise<string>;
+}
+
+export const test = base.extend<Fixtures>({
+  signInAs: async ({ page }, use) => {
+    await use((role) => signInAs(page, role));
+  },
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+  standIn: async ({}, use) => {
+    await use({ reset: resetStandIn, outbox: standInOutbox });
+  },
+  t: async ({ page }, use) => {
+    await use(async (key, values) => catalogueText(await pageLanguage(page), key, values));
+  },
+});
+
 export { expect };

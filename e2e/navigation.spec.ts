@@ -1,6 +1,6 @@
 import { APP_ORIGIN } from '../playwright.config';
 import type { Page } from '@playwright/test';
-import { expect, signInAs, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const DESK = { width: 1280, height: 800 };
 const PHONE = { width: 360, height: 740 };
@@ -42,9 +42,10 @@ test.describe('areas and navigation', () => {
 
   test('an owner moves through the manager sidebar and its drawer, then signs out', async ({
     page,
+    signInAs,
   }) => {
     await page.setViewportSize(DESK);
-    await signInAs(page, 'OWNER');
+    await signInAs('OWNER');
     await page.goto('/');
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('banner')).toContainText('Bonjour, Claire Martin');
@@ -101,9 +102,10 @@ test.describe('areas and navigation', () => {
 
   test('an auditor works in the manager area without the configuration screens', async ({
     page,
+    signInAs,
   }) => {
     await page.setViewportSize(DESK);
-    await signInAs(page, 'AUDITOR');
+    await signInAs('AUDITOR');
     await page.goto('/');
     await expect(page.getByRole('banner')).toContainText('Bonjour, Inès Lefort');
     await sidebarNav(page).getByRole('button', { name: 'Équipements' }).click();
@@ -145,9 +147,10 @@ test.describe('areas and navigation', () => {
 
   test('an employee moves through the bottom bar and signs out from the header at any width', async ({
     page,
+    signInAs,
   }) => {
     await page.setViewportSize(DESK);
-    await signInAs(page, 'STAFF');
+    await signInAs('STAFF');
     await page.goto('/');
     await expect(page).toHaveURL(/\/staff$/);
     const bar = page.getByRole('navigation').last();
@@ -182,11 +185,12 @@ test.describe('areas and navigation', () => {
 
   test('an administrator, in the language chosen before signing in, moves through the admin sidebar', async ({
     page,
+    signInAs,
   }) => {
     await page.setViewportSize(DESK);
     await page.goto('/login');
     await chooseLanguage(page, 'English');
-    await signInAs(page, 'PLATFORM_ADMIN');
+    await signInAs('PLATFORM_ADMIN');
     await page.goto('/');
     await expect(page).toHaveURL(/\/admin$/);
     await expect(page.getByRole('banner')).toContainText('ADMIN');

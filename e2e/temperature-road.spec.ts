@@ -1,17 +1,5 @@
 import type { Page } from '@playwright/test';
-import incidents from '../src/catalogues/fr/incidents.json' with { type: 'json' };
-import temperature from '../src/catalogues/fr/temperature.json' with { type: 'json' };
-import { expect, resetStandIn, signInAs, test, type SeedRole } from './fixtures';
-
-const catalogues: Record<string, Record<string, unknown>> = { incidents, temperature };
-
-/** The French text of a key, as the screens show it (the key itself when no catalogue holds it). */
-function text(key: string): string {
-  const [namespace = '', ...path] = key.split('.');
-  let value: unknown = catalogues[namespace];
-  for (const part of path) value = (value as Record<string, unknown> | undefined)?.[part];
-  return typeof value === 'string' ? value : key;
-}
+import { expect, test, type Fixtures, type SeedRole } from './fixtures';
 
 interface Area {
   role: SeedRole;
@@ -24,27 +12,31 @@ function toast(page: Page, message: string) {
   return page.locator('[aria-live="polite"]').getByText(message, { exact: true });
 }
 
-async function recordReading(page: Page, value: string) {
-  const field = page.getByLabel(`${text('temperature.temperature')} (°C)`);
+async function recordReading(page: Page, t: Fixtures['t'], value: string) {
+  const field = page.getByLabel(`${await t('temperature.temperature')} (°C)`);
   await field.fill(value);
-  await page.getByRole('button', { name: text('temperature.addReading') }).click();
+  await page.getByRole('button', { name: await t('temperature.addReading') }).click();
   await expect(field).toHaveValue('');
 }
 
-async function walkTheRoad(page: Page, area: Area) {
-  await signInAs(page, area.role);
+async function walkTheRoad(
+  page: Page,
+  { signInAs, t }: Pick<Fixtures, 'signInAs' | 't'>,
+  area: Area,
+) {
+  await signInAs(area.role);
   await page.goto(area.logs);
-  await expect(page.getByRole('heading', { name: text('temperature.title') })).toBeVisible();
+  await expect(page.getByRole('heading', { name: await t('temperature.title') })).toBeVisible();
   const form = page.locator('form');
-  await form.getByLabel(text('temperature.equipment')).selectOption('eq-fridge-1');
+  await form.getByLabel(await t('temperature.equipment')).selectOption('eq-fridge-1');
 
   // Within limits: no question, a success toast.
   let asked = false;
   page.on('dialog', () => {
     asked = true;
   });
-  await recordReading(page, '3');
-  await expect(toast(page, text('temperature.recorded'))).toBeVisible();
+  await recordReading(page, t, '3');
+  await expect(toast(page, await t('temperature.recorded'))).toBeVisible();
   expect(asked).toBe(false);
   page.removeAllListeners('dialog');
 
@@ -54,10 +46,10 @@ async function walkTheRoad(page: Page, area: Area) {
     questions.push(dialog.message());
     void dialog.accept();
   });
-  await recordReading(page, '9');
-  await expect(toast(page, text('temperature.recordedWithIncident'))).toBeVisible();
+  await recordReading(page, t, '9');
+  await expect(toast(page, await t('temperature.recordedWithIncident'))).toBeVisible();
   expect(questions).toEqual([
-    `Température 5°C au-dessus du maximum (4°C)\n\n${text('temperature.confirmOutOfRange')}`,
+    `Température 5°C au-dessus du maximum (4°C)\n\n${await t('temperature.confirmOutOfRange')}`,
   ]);
 
   // The incident it opened.
@@ -83,7 +75,7 @@ async function walkTheRoad(page: Page, area: Area) {
   await dialog.getByPlaceholder('Ex: 3.5').fill('3.5');
   await resolve.click();
   await expect(dialog).toBeHidden();
-  await expect(toast(page, text('incidents.resolved'))).toBeVisible();
+  await expect(toast(page, await t('incidents.resolved'))).toBeVisible();
   await expect(row).toContainText('Résolu');
   await expect(row).not.toContainText('En cours');
 
@@ -114,19 +106,27 @@ async function walkTheRoad(page: Page, area: Area) {
 test.describe('the road of one reading', () => {
   test.use({ locale: 'fr-FR' });
 
-  test.beforeEach(async () => {
-    await resetStandIn();
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.reset();
   });
 
-  test('as an owner, from the logs to a resolved incident', async ({ page }) => {
-    await walkTheRoad(page, { role: 'OWNER', logs: '/temperature-logs', incidents: '/incidents' });
+  test('as an owner, from the logs to a resolved incident', async ({ page, signInAs, t }) => {
+    await walkTheRoad(
+      page,
+      { signInAs, t },
+      { role: 'OWNER', logs: '/temperature-logs', incidents: '/incidents' },
+    );
   });
 
-  test('as staff, from the logs to a resolved incident', async ({ page }) => {
-    await walkTheRoad(page, {
-      role: 'STAFF',
-      logs: '/staff/temperatures',
-      incidents: '/staff/incidents',
-    });
+  test('as staff, from the logs to a resolved incident', async ({ page, signInAs, t }) => {
+    await walkTheRoad(
+      page,
+      { signInAs, t },
+      {
+        role: 'STAFF',
+        logs: '/staff/temperatures',
+        incidents: '/staff/incidents',
+      },
+    );
   });
 });
