@@ -9,4 +9,8 @@ export const pollIntervals = {
   temperatureLogs: 30_000,
   /** A page of incidents. */
   incidents: 30_000,
+  /** The sanitary-plan documents. */
+  pmsDocuments: 30_000,
+  /** The report exports, while one of them is being produced. */
+  exportsWhileProducing: 2_000,
 } as const;
