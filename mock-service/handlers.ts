@@ -7,6 +7,10 @@ import { temperatureLogHandlers } from './families/temperature-logs/handlers';
 import { incidentHandlers } from './families/incidents/handlers';
 import { cleaningHierarchyHandlers } from './families/cleaning/hierarchy';
 import { cleaningPlanHandlers } from './families/cleaning/plan';
+import { pmsHandlers } from './families/pms';
+import { exportHandlers } from './families/exports';
+import { supplierHandlers } from './families/suppliers';
+import { receptionHandlers } from './families/receptions';
 import { uploadHandlers } from './uploads';
 
 /**
@@ -23,5 +27,9 @@ export const handlers = [
   ...incidentHandlers,
   ...cleaningHierarchyHandlers,
   ...cleaningPlanHandlers,
+  ...pmsHandlers,
+  ...exportHandlers,
+  ...supplierHandlers,
+  ...receptionHandlers,
   ...uploadHandlers,
 ];

@@ -6,3 +6,5 @@ import '../accounts/api';
 import '../records/equipment/api';
 import '../records/temperatures/api';
 import '../records/incidents/api';
+import '../traceability/pms/api';
+import '../traceability/exports/api';

@@ -38,8 +38,11 @@ export const screens = {
   SupportPage: pendingScreen('SupportPage'),
   SettingsPage: pendingScreen('SettingsPage'),
   OilChecksPage: pendingScreen('OilChecksPage'),
-  PmsDocumentsPage: pendingScreen('PmsDocumentsPage'),
-  ExportsPage: pendingScreen('ExportsPage'),
+  PmsDocumentsPage: lazyScreen(
+    'PmsDocumentsPage',
+    () => import('../traceability/pms/pms-documents-page'),
+  ),
+  ExportsPage: lazyScreen('ExportsPage', () => import('../traceability/exports/exports-page')),
   NotificationsPage: pendingScreen('NotificationsPage'),
   TraceabilityPage: pendingScreen('TraceabilityPage'),
   PreparationBatchesPage: pendingScreen('PreparationBatchesPage'),

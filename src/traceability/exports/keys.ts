@@ -1,0 +1,5 @@
+/** Cache keys of the report exports. */
+export const exportKeys = {
+  /** The list of report requests. */
+  all: ['exports'] as const,
+};
