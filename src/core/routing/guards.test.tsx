@@ -1,27 +1,28 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
 import { signIn, signInAsSeed } from '../../test/render';
 import type { User } from '../api/types';
 import { useAuthStore } from '../session/auth-store';
-import { currentPath, PREVIOUS_PATH, renderRoutes, shownScreen } from './test-app';
+import {
+  currentPath,
+  namedScreens,
+  PREVIOUS_PATH,
+  renderRoutes as renderAllRoutes,
+  shownScreen,
+} from '../../test/routes-harness';
 
 // The screens built elsewhere stand in by name: these tests are about where a path lands.
-vi.mock('../../accounts/auth/login-page', () => ({
-  LoginPage: () => <p data-screen="LoginPage" />,
-}));
-vi.mock('../../records/temperatures/temperature-logs-page', () => ({
-  TemperatureLogsPage: () => <p data-screen="TemperatureLogsPage" />,
-}));
-vi.mock('../../records/incidents/incidents-page', () => ({
-  IncidentsPage: () => <p data-screen="IncidentsPage" />,
-}));
-vi.mock('../../accounts/auth/verification-pending-page', () => ({
-  VerificationPendingPage: () => <p data-screen="VerificationPendingPage" />,
-}));
+const screens = namedScreens(
+  'LoginPage',
+  'TemperatureLogsPage',
+  'IncidentsPage',
+  'VerificationPendingPage',
+);
+const renderRoutes = (path: string) => renderAllRoutes(path, { screens });
 
 type Session =
   | 'none'
