@@ -1,0 +1,16 @@
+declare global {
+  interface Window {
+    /** The service's origin, set by the host page before start-up. */
+    CORVANE_API_BASE?: unknown;
+  }
+}
+
+/**
+ * The service's origin (scheme and host, no "/" at its end), as the host page sets it for its
+ * request rewriting; the empty text when the page set none (the page's own origin then serves).
+ * Read at each call, so a page that sets it late is still followed.
+ */
+export function serviceOrigin(): string {
+  const value = typeof window === 'undefined' ? undefined : window.CORVANE_API_BASE;
+  return typeof value === 'string' ? value.replace(/\/+$/, '') : '';
+}

@@ -1,0 +1,151 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import type { ApiClient } from '../../core/api/api-client';
+import { errorStatus, getErrorMessage } from '../../core/api/errors';
+import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { useApiClient } from '../../core/api/use-api-client';
+import { useToast } from '../../core/toast/toast-context';
+import type { Reception, ReceptionInput, ReceptionPhoto } from './api';
+import { receptionKeys } from './keys';
+
+/*
+ * The receptions' writes. Their toasts are fixed texts (the service's message is never shown);
+ * a few fall back to French written here when the catalogue holds an empty text.
+ */
+
+export interface NewReception {
+  data: ReceptionInput;
+  files: File[];
+}
+
+export interface CreatedReception {
+  reception: Reception;
+  /** How many of the chosen photos are not stored with it. */
+  photosNotStored: number;
+}
+
+function photoForm(file: File): FormData {
+  const form = new FormData();
+  form.append('file', file);
+  return form;
+}
+
+/** Logs a failed upload by its status and message only: the error object carries the token. */
+function logFailedUpload(error: unknown) {
+  console.error(
+    'Error uploading reception photo:',
+    errorStatus(error) ?? 'no answer',
+    getErrorMessage(error, ''),
+  );
+}
+
+/** Creates the reception, then sends its photos one after another; a failed one is skipped. */
+async function createWithPhotos(client: ApiClient, { data, files }: NewReception) {
+  const reception = await client.createReception(data);
+  const id = reception && typeof reception === 'object' ? reception.id : undefined;
+  // Without an id the photos have nowhere to go: none is sent, and all count as not stored.
+  if (!id) return { reception, photosNotStored: files.length };
+  let photosNotStored = 0;
+  for (const file of files) {
+    try {
+      await client.addReceptionPhoto(id, photoForm(file));
+    } catch (error) {
+      logFailedUpload(error);
+      photosNotStored += 1;
+    }
+  }
+  return { reception, photosNotStored };
+}
+
+export function useCreateReception(
+  options: MutationCallbacks<CreatedReception, NewReception> = {},
+) {
+  const client = useApiClient();
+  const queryClient = useQueryClient();
+  const { addToast } = useToast();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationFn: (reception: NewReception) => createWithPhotos(client, reception),
+    onSuccess: (answer, reception) => {
+      void queryClient.invalidateQueries({ queryKey: receptionKeys.list });
+      if (answer.photosNotStored > 0) {
+        addToast(
+          t('reception.photosNotStored', {
+            count: answer.photosNotStored,
+            defaultValue:
+              "Réception enregistrée, mais {{count}} photo(s) n'ont pas pu être envoyée(s) : ajoutez-les depuis le détail",
+          }),
+          'warning',
+        );
+      } else {
+        addToast(t('reception.receptionSaved') || 'Réception enregistrée avec succès', 'success');
+      }
+      options.onSuccess?.(answer, reception);
+    },
+    onError: errorHandler(options, () =>
+      addToast(t('reception.saveError') || 'Erreur lors de l enregistrement', 'error'),
+    ),
+  });
+}
+
+export interface ReceptionChange {
+  id: string;
+  input: ReceptionInput;
+}
+
+export function useUpdateReception(options: MutationCallbacks<Reception, ReceptionChange> = {}) {
+  const client = useApiClient();
+  const queryClient = useQueryClient();
+  const { addToast } = useToast();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationFn: ({ id, input }: ReceptionChange) => client.updateReception(id, input),
+    onSuccess: (answer, change) => {
+      void queryClient.invalidateQueries({ queryKey: receptionKeys.list });
+      addToast(t('reception.receptionUpdated'), 'success');
+      options.onSuccess?.(answer, change);
+    },
+    onError: errorHandler(options, () => addToast(t('reception.updateError'), 'error')),
+  });
+}
+
+export interface NewPhoto {
+  receptionId: string;
+  file: File;
+}
+
+/** Adds one photo to a stored reception; several may run at once. */
+export function useAddReceptionPhoto(options: MutationCallbacks<ReceptionPhoto, NewPhoto> = {}) {
+  const client = useApiClient();
+  const queryClient = useQueryClient();
+  const { addToast } = useToast();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationFn: ({ receptionId, file }: NewPhoto) =>
+      client.addReceptionPhoto(receptionId, photoForm(file)),
+    onSuccess: (answer, photo) => {
+      void queryClient.invalidateQueries({ queryKey: receptionKeys.list });
+      addToast(t('reception.photoAdded') || 'Photo ajoutée', 'success');
+      options.onSuccess?.(answer, photo);
+    },
+    onError: errorHandler(options, () =>
+      addToast(t('reception.photoError') || 'Erreur photo', 'error'),
+    ),
+  });
+}
+
+export function useDeleteReception(options: MutationCallbacks<void, string> = {}) {
+  const client = useApiClient();
+  const queryClient = useQueryClient();
+  const { addToast } = useToast();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationFn: (id: string) => client.deleteReception(id),
+    onSuccess: (answer, id) => {
+      void queryClient.invalidateQueries({ queryKey: receptionKeys.list });
+      addToast(t('reception.receptionDeleted'), 'success');
+      options.onSuccess?.(answer, id);
+    },
+    onError: errorHandler(options, () => addToast(t('reception.deleteError'), 'error')),
+  });
+}

@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import type { Reception } from './api';
+import { CategoryBadge, temperatureText } from './reception-badges';
+import { formatReceptionDate } from './reception-rules';
+
+export interface ReceptionCardProps {
+  reception: Reception;
+  canManage: boolean;
+  onOpen: () => void;
+  onTakePhoto: () => void;
+}
+
+/** One reception in the list: supplier, badges, numbers and date; its photos only counted. */
+export function ReceptionCard({ reception, canManage, onOpen, onTakePhoto }: ReceptionCardProps) {
+  const { t, i18n } = useTranslation();
+  const photoCount = reception.photos?.length ?? 0;
+  const hasTemperature = typeof reception.temperature === 'number';
+  return (
+    <li className="flex items-stretch overflow-hidden rounded-xl border border-gray-200 bg-white shadow-sm">
+      <button
+        type="button"
+        onClick={onOpen}
+        className="flex min-w-0 flex-1 items-center gap-3 p-4 text-left hover:bg-gray-50"
+      >
+        <div className="min-w-0 flex-1 space-y-1">
+          <p className="break-words font-semibold text-gray-900">
+            {reception.supplier?.name || t('reception.unknownSupplier')}
+          </p>
+          <div className="flex flex-wrap gap-2">
+            <CategoryBadge category={reception.category} />
+            {reception.packagingOk === true ? (
+              <span className="rounded-full bg-green-100 px-2 py-0.5 text-xs font-semibold text-green-800">
+                {t('reception.packagingOk')}
+              </span>
+            ) : (
+              <span className="rounded-full bg-red-100 px-2 py-0.5 text-xs font-semibold text-red-800">
+                {t('reception.nonConform')}
+              </span>
+            )}
+          </div>
+          <p className="flex flex-wrap gap-x-3 text-sm text-gray-600">
+            {hasTemperature ? (
+              <span>{temperatureText(reception.temperature as number)}</span>
+            ) : null}
+            {reception.orderNumber ? (
+              <span>{`${t('reception.cmdShort')}: ${reception.orderNumber}`}</span>
+            ) : null}
+            {reception.invoiceNumber ? (
+              <span>{`${t('reception.factShort')}: ${reception.invoiceNumber}`}</span>
+            ) : null}
+            <span>{formatReceptionDate(reception.createdAt, i18n.language)}</span>
+          </p>
+          {photoCount > 0 ? <p className="text-sm text-gray-500">{`📷 ${photoCount}`}</p> : null}
+        </div>
+        <span aria-hidden="true" className="text-xl text-gray-400">
+          ›
+        </span>
+      </button>
+      {canManage ? (
+        <button
+          type="button"
+          title="Prendre / Ajouter une photo"
+          aria-label="Prendre / Ajouter une photo"
+          onClick={onTakePhoto}
+          className="flex w-12 shrink-0 items-center justify-center border-l border-gray-100 text-xl hover:bg-teal-50"
+        >
+          <span aria-hidden="true">📷</span>
+        </button>
+      ) : null}
+    </li>
+  );
+}

@@ -1,0 +1,267 @@
+import { useId, useState, type FormEvent, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal } from '../../core/widgets/modal';
+import type { Supplier } from '../suppliers/api';
+import type { Reception } from './api';
+import { CategoryBadge, temperatureText } from './reception-badges';
+import { ReceptionFormFields } from './reception-form-fields';
+import {
+  formatReceptionDate,
+  getPhotoSrc,
+  valuesFromReception,
+  type ReceptionFormValues,
+} from './reception-rules';
+
+export interface ReceptionDetailDialogProps {
+  reception: Reception;
+  canManage: boolean;
+  isOwner: boolean;
+  suppliers: Supplier[];
+  editing: boolean;
+  saving: boolean;
+  onEdit: () => void;
+  onCancelEdit: () => void;
+  onSave: (values: ReceptionFormValues) => void;
+  onClose: () => void;
+  onPickPhoto: (camera: boolean) => void;
+  onPreview: (src: string) => void;
+  onDelete: () => void;
+}
+
+const actionClass = 'min-h-11 rounded-lg px-4 py-2 font-medium';
+
+/** One reception's details, or its edit form, in one modal. */
+export function ReceptionDetailDialog(props: ReceptionDetailDialogProps) {
+  const { t } = useTranslation();
+  const titleId = useId();
+  const { reception, editing, onClose } = props;
+  return (
+    <Modal
+      labelledBy={titleId}
+      onEscape={onClose}
+      boxClassName="flex max-h-[92vh] max-w-lg flex-col overflow-hidden"
+    >
+      <div className="flex items-center justify-between gap-3 border-b border-gray-200 p-4">
+        <h2 id={titleId} className="text-xl font-semibold text-gray-900">
+          {editing ? t('reception.editReception') : t('reception.receptionDetail')}
+        </h2>
+        <button
+          type="button"
+          aria-label={t('common.close')}
+          onClick={onClose}
+          className="flex h-11 w-11 items-center justify-center rounded-lg text-xl text-gray-500 hover:bg-gray-100"
+        >
+          ✕
+        </button>
+      </div>
+      <div className="overflow-y-auto p-4">
+        {editing ? (
+          <EditForm
+            reception={reception}
+            suppliers={props.suppliers}
+            saving={props.saving}
+            onSave={props.onSave}
+            onCancel={props.onCancelEdit}
+          />
+        ) : (
+          <Details {...props} />
+        )}
+      </div>
+    </Modal>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="flex justify-between gap-4 border-b border-gray-100 py-2">
+      <dt className="text-sm text-gray-500">{label}</dt>
+      <dd className="min-w-0 break-words text-right font-medium text-gray-900">{children}</dd>
+    </div>
+  );
+}
+
+function Details({
+  reception,
+  canManage,
+  isOwner,
+  onEdit,
+  onPickPhoto,
+  onPreview,
+  onDelete,
+}: ReceptionDetailDialogProps) {
+  const { t, i18n } = useTranslation();
+  const photos = reception.photos ?? [];
+  const creator = reception.creator?.displayName || reception.creator?.email || '—';
+  return (
+    <div className="space-y-4">
+      <dl>
+        <Row label={t('reception.supplier')}>{reception.supplier?.name || '—'}</Row>
+        <Row label={t('reception.category')}>
+          <CategoryBadge category={reception.category} />
+        </Row>
+        {typeof reception.temperature === 'number' ? (
+          <Row label={t('reception.temperature')}>{temperatureText(reception.temperature)}</Row>
+        ) : null}
+        <Row label={t('reception.orderNumberShort')}>{reception.orderNumber || '—'}</Row>
+        <Row label={t('reception.invoiceNumberShort')}>{reception.invoiceNumber || '—'}</Row>
+        <Row label={t('reception.packaging')}>
+          {reception.packagingOk === true ? (
+            <span className="text-green-700">{`✓ ${t('reception.conform')}`}</span>
+          ) : (
+            <span className="text-red-700">{`✗ ${t('reception.nonConform')}`}</span>
+          )}
+        </Row>
+        <Row label={t('reception.date')}>
+          {formatReceptionDate(reception.createdAt, i18n.language)}
+        </Row>
+        <Row label={t('reception.recordedBy')}>{creator}</Row>
+      </dl>
+
+      <section>
+        <div className="mb-2 flex flex-wrap items-center justify-between gap-2">
+          <h3 className="flex items-center gap-2 font-semibold text-gray-900">
+            <span aria-hidden="true">📷</span>
+            {t('reception.photos') || 'Photos de réception'}
+            {photos.length > 0 ? (
+              <span className="text-gray-500">{`(${photos.length})`}</span>
+            ) : null}
+          </h3>
+          {canManage ? (
+            <div className="flex gap-2">
+              <button
+                type="button"
+                onClick={() => onPickPhoto(true)}
+                className={`${actionClass} border border-teal-300 text-teal-700`}
+              >
+                <span aria-hidden="true">📷 </span>Photo
+              </button>
+              <button
+                type="button"
+                onClick={() => onPickPhoto(false)}
+                className={`${actionClass} border border-teal-300 text-teal-700`}
+              >
+                Fichier
+              </button>
+            </div>
+          ) : null}
+        </div>
+        {photos.length > 0 ? (
+          <ul className="grid grid-cols-3 gap-2">
+            {photos.map((photo) => {
+              const src = getPhotoSrc(photo.photoUrl);
+              return (
+                <li key={photo.id}>
+                  <button
+                    type="button"
+                    onClick={() => onPreview(src)}
+                    className="group relative block w-full"
+                  >
+                    {/* The alternative text is the screen's own, in every language. */}
+                    {/* eslint-disable-next-line jsx-a11y/img-redundant-alt */}
+                    <img
+                      src={src}
+                      alt="Photo réception"
+                      className="aspect-square w-full rounded-lg object-cover"
+                    />
+                    <span className="absolute inset-0 hidden items-center justify-center rounded-lg bg-black/40 text-sm text-white group-hover:flex">
+                      🔍 Voir
+                    </span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        ) : canManage ? (
+          <button
+            type="button"
+            onClick={() => onPickPhoto(true)}
+            className="w-full rounded-lg border-2 border-dashed border-gray-300 p-6 text-center text-gray-500"
+          >
+            <span aria-hidden="true" className="block text-2xl">
+              📷
+            </span>
+            <span className="block">Aucune photo enregistrée.</span>
+            <span className="block text-sm text-teal-700">
+              + Appuyer pour ajouter une photo (bon, étiquette)
+            </span>
+          </button>
+        ) : (
+          <div className="rounded-lg border-2 border-dashed border-gray-300 p-6 text-center text-gray-500">
+            <span aria-hidden="true" className="block text-2xl">
+              📷
+            </span>
+            <span className="block">Aucune photo enregistrée.</span>
+          </div>
+        )}
+      </section>
+
+      {canManage ? (
+        <div className="flex flex-wrap justify-end gap-2 pt-2">
+          <button
+            type="button"
+            onClick={onEdit}
+            className={`${actionClass} bg-teal-600 text-white`}
+          >
+            {t('common.edit')}
+          </button>
+          {isOwner ? (
+            <button
+              type="button"
+              onClick={onDelete}
+              className={`${actionClass} bg-red-600 text-white`}
+            >
+              {t('common.delete')}
+            </button>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function EditForm({
+  reception,
+  suppliers,
+  saving,
+  onSave,
+  onCancel,
+}: {
+  reception: Reception;
+  suppliers: Supplier[];
+  saving: boolean;
+  onSave: (values: ReceptionFormValues) => void;
+  onCancel: () => void;
+}) {
+  const { t } = useTranslation();
+  const [values, setValues] = useState(() => valuesFromReception(reception));
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSave(values);
+  };
+  return (
+    <form onSubmit={submit} className="space-y-4">
+      <ReceptionFormFields
+        values={values}
+        onChange={setValues}
+        suppliers={suppliers}
+        purpose="edit"
+      />
+      <div className="flex justify-end gap-3 pt-2">
+        <button
+          type="button"
+          onClick={onCancel}
+          className={`${actionClass} border border-gray-300 text-gray-700`}
+        >
+          {t('common.cancel')}
+        </button>
+        <button
+          type="submit"
+          disabled={saving}
+          className={`${actionClass} bg-teal-600 text-white disabled:opacity-50`}
+        >
+          {saving ? t('reception.saving') : t('reception.save')}
+        </button>
+      </div>
+    </form>
+  );
+}
