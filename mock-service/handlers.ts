@@ -11,6 +11,8 @@ import { pmsHandlers } from './families/pms';
 import { exportHandlers } from './families/exports';
 import { supplierHandlers } from './families/suppliers';
 import { receptionHandlers } from './families/receptions';
+import { oilStationHandlers } from './families/oil-stations';
+import { preparationHandlers } from './families/preparations';
 import { uploadHandlers } from './uploads';
 
 /**
@@ -31,5 +33,7 @@ export const handlers = [
   ...exportHandlers,
   ...supplierHandlers,
   ...receptionHandlers,
+  ...oilStationHandlers,
+  ...preparationHandlers,
   ...uploadHandlers,
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { db, nextId, randomToken, type UserRecord } from '../db';
 import { api, authenticate, isResponse, jsonError, publicUser, readJson } from '../http';
+import { storeUpload, uploadedFile } from '../uploads';
 
 function establishmentOf(user: UserRecord) {
   const establishment = db.establishments.find((item) => item.id === user.establishmentId);
@@ -99,6 +100,8 @@ export const accountHandlers = [
   http.patch(api('/auth/profile'), async ({ request }) => {
     const user = authenticate(request);
     if (isResponse(user)) return user;
+    // The update carries the establishment's details, which a read-only auditor may not change.
+    if (user.role === 'AUDITOR') return jsonError(403, 'Accès en lecture seule');
     const body = await readJson<Record<string, string | undefined>>(request);
     if (body.displayName !== undefined) user.displayName = body.displayName;
     const establishment = db.establishments.find((item) => item.id === user.establishmentId);
@@ -114,9 +117,10 @@ export const accountHandlers = [
   http.post(api('/auth/profile/picture'), async ({ request }) => {
     const user = authenticate(request);
     if (isResponse(user)) return user;
-    const form = await request.formData().catch(() => null);
-    if (!form?.get('file')) return jsonError(400, 'Aucun fichier reçu');
-    user.profilePictureUrl = `/uploads/avatars/${user.id}-${Date.now()}.png`;
+    const file = await uploadedFile(request);
+    if (!file) return jsonError(400, 'Aucun fichier reçu');
+    if (!file.type.startsWith('image/')) return jsonError(400, 'Le fichier doit être une image');
+    user.profilePictureUrl = (await storeUpload(file, 'avatar')).path;
     return HttpResponse.json({ profilePictureUrl: user.profilePictureUrl });
   }),
 

@@ -8,3 +8,5 @@ import '../records/temperatures/api';
 import '../records/incidents/api';
 import '../traceability/pms/api';
 import '../traceability/exports/api';
+import '../records/oil/api';
+import '../traceability/preparations/api';
