@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
 import { MemoryRouter, useLocation, useNavigate, useNavigationType } from 'react-router';
 import { AppRoutes } from '../app/app-routes';
-import type { Screens } from '../app/screens';
+import { screens as appScreens, type Screens } from '../app/screens';
 import { ToastContainer } from '../core/toast/toast-container';
 import { ToastProvider } from '../core/toast/toast-provider';
 import { createTestQueryClient } from './render';
@@ -62,8 +62,12 @@ export function renderRoutes(path: string, { screens }: RenderRoutesOptions = {}
   return { ...result, log, queryClient };
 }
 
-/** Stand-ins that only show their name, for tests about where a path lands. */
-export function namedScreens(...names: Array<keyof Screens>): Partial<Screens> {
+/**
+ * Stand-ins that only show their name, for tests about where a path lands: the screens named,
+ * or every screen of the map when none is.
+ */
+export function namedScreens(...only: Array<keyof Screens>): Partial<Screens> {
+  const names = only.length > 0 ? only : (Object.keys(appScreens) as Array<keyof Screens>);
   const named: Partial<Record<keyof Screens, ComponentType>> = {};
   for (const name of names) {
     const Named = () => <p data-screen={name} />;

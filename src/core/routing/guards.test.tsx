@@ -15,13 +15,8 @@ import {
   shownScreen,
 } from '../../test/routes-harness';
 
-// The screens built elsewhere stand in by name: these tests are about where a path lands.
-const screens = namedScreens(
-  'LoginPage',
-  'TemperatureLogsPage',
-  'IncidentsPage',
-  'VerificationPendingPage',
-);
+// Every screen stands in by its name: these tests are about where a path lands.
+const screens = namedScreens();
 const renderRoutes = (path: string) => renderAllRoutes(path, { screens });
 
 type Session =
