@@ -42,7 +42,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/fault-table-reporter.ts']],
   use: {
     baseURL: APP_ORIGIN,
     trace: 'off',
@@ -65,7 +65,7 @@ export default defineConfig({
       env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT) } as Record<string, string>,
     },
     {
-      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --port ${APP_PORT} --strictPort --bypass-lock`,
       url: APP_ORIGIN,
       reuseExistingServer: !process.env.CI,
     },
