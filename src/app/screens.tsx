@@ -20,8 +20,11 @@ export const screens = {
   ResetPasswordPage,
   VerifyEmailPage,
   VerificationPendingPage,
-  OnboardingPage: pendingScreen('OnboardingPage'),
-  NotFoundPage: pendingScreen('NotFoundPage'),
+  OnboardingPage: lazyScreen(
+    'OnboardingPage',
+    () => import('../accounts/onboarding/onboarding-page'),
+  ),
+  NotFoundPage: lazyScreen('NotFoundPage', () => import('../accounts/not-found-page')),
 
   DashboardPage: pendingScreen('DashboardPage'),
   TasksPage: pendingScreen('TasksPage'),

@@ -1,0 +1,62 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useApiClient } from '../../core/api/use-api-client';
+import { equipmentKeys } from '../../records/equipment/keys';
+import { oilKeys } from '../../records/oil/keys';
+import type { NewInternalPreparation } from '../../traceability/preparations/api';
+import { preparationKeys } from '../../traceability/preparations/keys';
+import { teamKeys } from '../team/keys';
+import type { EquipmentRequest, MemberRequest } from './onboarding-rules';
+
+/**
+ * The three creations of onboarding. The page shows their outcome itself (no toast); each
+ * invalidates what it changed.
+ */
+export function useOnboardingCreations() {
+  const client = useApiClient();
+  const queryClient = useQueryClient();
+
+  const equipment = useMutation({
+    mutationFn: async (request: EquipmentRequest) => {
+      if (request.kind === 'oilStation') {
+        await client.createOilStation(request.name);
+        return;
+      }
+      // An earlier attempt may have created the sector already: it is found, not doubled.
+      const sector = await client.findOrCreateEquipmentSector(request.sector);
+      await client.createEquipment(
+        request.name,
+        request.type,
+        request.minTempC,
+        request.maxTempC,
+        sector.id,
+      );
+    },
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: equipmentKeys.list });
+      void queryClient.invalidateQueries({ queryKey: oilKeys.stations });
+      void queryClient.invalidateQueries({ queryKey: equipmentKeys.sectors });
+    },
+  });
+
+  const preparation = useMutation({
+    mutationFn: (request: NewInternalPreparation) => client.createInternalPreparation(request),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: preparationKeys.list });
+    },
+  });
+
+  const member = useMutation({
+    mutationFn: ({ establishmentId, member: values }: MemberRequest) =>
+      client.addTeamMember(establishmentId, values),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: teamKeys.all });
+    },
+  });
+
+  return {
+    equipment,
+    preparation,
+    member,
+    busy: equipment.isPending || preparation.isPending || member.isPending,
+  };
+}
