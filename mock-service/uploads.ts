@@ -45,7 +45,10 @@ export async function uploadedFile(request: Request, name = 'file'): Promise<Fil
   try {
     const form = await request.formData();
     const value = form.get(name);
-    return value instanceof File ? value : null;
+    // Not `instanceof File`: under jsdom the parsed body's File is another realm's class.
+    return value !== null && typeof value === 'object' && typeof value.arrayBuffer === 'function'
+      ? value
+      : null;
   } catch {
     return null;
   }

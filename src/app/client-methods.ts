@@ -10,3 +10,5 @@ import '../traceability/pms/api';
 import '../traceability/exports/api';
 import '../records/oil/api';
 import '../traceability/preparations/api';
+import '../traceability/suppliers/api';
+import '../traceability/reception/api';

@@ -51,8 +51,18 @@ export const screens = {
   PreparationBatchesPage: pendingScreen('PreparationBatchesPage'),
   TempTrackingPage: pendingScreen('TempTrackingPage'),
   DlcPage: pendingScreen('DlcPage'),
-  SuppliersPage: pendingScreen('SuppliersPage'),
-  ReceptionPage: pendingScreen('ReceptionPage'),
+  SuppliersPage: lazyScreen(
+    'SuppliersPage',
+    () => import('../traceability/suppliers/suppliers-page'),
+  ),
+  // The reception screen opens the suppliers' modal, which it may not import: handed in here.
+  ReceptionPage: lazyScreen('ReceptionPage', async () => {
+    const [{ ReceptionPage }, { SuppliersModal }] = await Promise.all([
+      import('../traceability/reception/reception-page'),
+      import('../traceability/suppliers/suppliers-modal'),
+    ]);
+    return { ReceptionPage: () => <ReceptionPage SuppliersModal={SuppliersModal} /> };
+  }),
   BatchScanPage: pendingScreen('BatchScanPage'),
   StaffHomePage: pendingScreen('StaffHomePage'),
 
