@@ -153,6 +153,21 @@ describe('manager sidebar', () => {
     expect(screen.getByRole('img', { name: 'Claire' })).toHaveAttribute('src', '/uploads/a.png');
   });
 
+  it('loads a stored picture from the service origin, whatever origin serves the page', () => {
+    window.CORVANE_API_BASE = 'https://service.example';
+    try {
+      renderContent(
+        signIn({ role: 'OWNER', displayName: 'Claire', profilePictureUrl: '/uploads/a.png' }),
+      );
+      expect(screen.getByRole('img', { name: 'Claire' })).toHaveAttribute(
+        'src',
+        'https://service.example/uploads/a.png',
+      );
+    } finally {
+      delete window.CORVANE_API_BASE;
+    }
+  });
+
   it.each<[UserRole | string | undefined, string]>([
     ['OWNER', 'Propriétaire • Paramètres'],
     ['AUDITOR', 'Auditeur • Paramètres'],

@@ -1,3 +1,4 @@
+import { serviceFileAddress } from '../api/service-origin';
 import type { User } from '../api/types';
 import { initialOf } from './greeting';
 
@@ -24,7 +25,7 @@ export function UserAvatar({
   if (user?.profilePictureUrl) {
     return (
       <img
-        src={user.profilePictureUrl}
+        src={serviceFileAddress(user.profilePictureUrl)}
         alt={alt}
         className={`${className} rounded-full object-cover`}
       />
