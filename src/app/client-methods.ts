@@ -12,3 +12,4 @@ import '../records/oil/api';
 import '../traceability/preparations/api';
 import '../traceability/suppliers/api';
 import '../traceability/reception/api';
+import '../records/cleaning/api';

@@ -35,7 +35,10 @@ export const screens = {
   ),
   EquipmentPage: pendingScreen('EquipmentPage'),
   EquipmentConfigPage: pendingScreen('EquipmentConfigPage'),
-  CleaningPlanPage: pendingScreen('CleaningPlanPage'),
+  CleaningPlanPage: lazyScreen(
+    'CleaningPlanPage',
+    () => import('../records/cleaning/cleaning-plan-page'),
+  ),
   CleaningConfigPage: pendingScreen('CleaningConfigPage'),
   IncidentsPage: lazyScreen('IncidentsPage', () => import('../records/incidents/incidents-page')),
   SupportPage: pendingScreen('SupportPage'),

@@ -9,6 +9,8 @@ export const pollIntervals = {
   temperatureLogs: 30_000,
   /** A page of incidents. */
   incidents: 30_000,
+  /** Today's cleaning plan. */
+  cleaningToday: 30_000,
   /** The sanitary-plan documents. */
   pmsDocuments: 30_000,
   /** The report exports, while one of them is being produced. */
