@@ -1,0 +1,102 @@
+import { useTranslation } from 'react-i18next';
+import { getSectorColors, getSectorIcon } from '../../core/sectors/sector-look';
+import type { CleaningSector, CleaningTask } from './api';
+import { countTasks, isComplete, isDaily, thingsOf } from './cleaning-rules';
+
+export interface CleaningPlanSectorCardProps {
+  sector: CleaningSector;
+  expanded: boolean;
+  onToggleExpanded: () => void;
+  /** Every box is locked: the day is validated, or a tick is under way. */
+  locked: boolean;
+  onToggleTask: (task: CleaningTask) => void;
+}
+
+function checkedByName(task: CleaningTask): string | undefined {
+  const author = task.check?.checkedBy;
+  return author?.displayName || author?.email || undefined;
+}
+
+/** One sector of today's plan: its progress, and once opened its things to clean and tasks. */
+export function CleaningPlanSectorCard({
+  sector,
+  expanded,
+  onToggleExpanded,
+  locked,
+  onToggleTask,
+}: CleaningPlanSectorCardProps) {
+  const { t } = useTranslation();
+  const count = countTasks([sector]);
+  const complete = isComplete(count);
+  const edge = complete ? 'border-l-green-500' : getSectorColors(sector.name).border;
+  return (
+    <section className={`rounded-lg border border-l-4 border-gray-200 bg-white ${edge}`}>
+      <button
+        type="button"
+        aria-expanded={expanded}
+        onClick={onToggleExpanded}
+        className="flex min-h-11 w-full items-center gap-3 px-4 py-3 text-left"
+      >
+        <span
+          aria-hidden="true"
+          className={`text-xs transition-transform ${expanded ? 'rotate-90' : ''}`}
+        >
+          ▶
+        </span>
+        <span aria-hidden="true" className="text-xl">
+          {getSectorIcon(sector.name)}
+        </span>
+        <span className="min-w-0 flex-1 truncate font-semibold text-gray-900">{sector.name}</span>
+        {complete ? <span className="text-green-600">✓</span> : null}
+        <span
+          data-testid="sector-progress"
+          className={`rounded-full px-2 py-0.5 text-sm font-medium ${
+            complete ? 'bg-green-100 text-green-700' : 'bg-gray-100 text-gray-700'
+          }`}
+        >
+          {count.checked}/{count.total}
+        </span>
+      </button>
+      {expanded ? (
+        <div className="space-y-4 border-t border-gray-100 px-4 py-3">
+          {thingsOf(sector).map((thing) => (
+            <div key={thing.id}>
+              <h4 className="text-sm font-semibold text-gray-700">🔧 {thing.name}</h4>
+              <ul className="mt-1">
+                {(thing.tasks ?? []).map((task) => {
+                  const author = checkedByName(task);
+                  return (
+                    <li key={task.id}>
+                      <label className="flex min-h-11 items-center gap-3 py-1">
+                        <input
+                          type="checkbox"
+                          className="h-6 w-6 shrink-0 accent-teal-600"
+                          checked={task.checked === true}
+                          disabled={locked}
+                          onChange={() => onToggleTask(task)}
+                        />
+                        <span
+                          className={`min-w-0 flex-1 ${task.checked ? 'text-gray-400 line-through' : 'text-gray-900'}`}
+                        >
+                          {task.name}
+                        </span>
+                        <span className="rounded bg-gray-100 px-2 py-0.5 text-xs text-gray-600">
+                          {isDaily(task.frequency) ? t('cleaning.daily') : t('cleaning.weekly')}
+                        </span>
+                        {author ? (
+                          <span className="text-xs text-gray-500" data-testid="checked-by">
+                            {author}
+                          </span>
+                        ) : null}
+                      </label>
+                    </li>
+                  );
+                })}
+              </ul>
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </section>
+  );
+}

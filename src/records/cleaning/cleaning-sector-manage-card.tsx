@@ -1,0 +1,117 @@
+import { useTranslation } from 'react-i18next';
+import { getSectorColors, getSectorIcon } from '../../core/sectors/sector-look';
+import type { CleaningSector } from './api';
+import { thingsOf } from './cleaning-rules';
+import { QuickAddForm } from './quick-add-form';
+
+export interface CleaningSectorManageCardProps {
+  sector: CleaningSector;
+  expanded: boolean;
+  onToggleExpanded: () => void;
+  onDelete: () => void;
+  onDeleteEquipment: (equipmentId: string) => void;
+  /** This sector's quick-add form is the open one. */
+  adding: boolean;
+  addText: string;
+  onAddTextChange: (text: string) => void;
+  addPending: boolean;
+  onOpenAdd: () => void;
+  onCloseAdd: () => void;
+  onAdd: (name: string) => void;
+}
+
+/** One sector of the sectors tab: its things to clean, their deletion and the quick add. */
+export function CleaningSectorManageCard(props: CleaningSectorManageCardProps) {
+  const { sector, expanded, adding } = props;
+  const { t } = useTranslation();
+  const things = thingsOf(sector);
+  return (
+    <section
+      className={`rounded-lg border border-l-4 border-gray-200 bg-white ${getSectorColors(sector.name).border}`}
+    >
+      <div className="flex items-center gap-2 pr-2">
+        <button
+          type="button"
+          aria-expanded={expanded}
+          onClick={props.onToggleExpanded}
+          className="flex min-h-11 min-w-0 flex-1 items-center gap-3 px-4 py-3 text-left"
+        >
+          <span
+            aria-hidden="true"
+            className={`text-xs transition-transform ${expanded ? 'rotate-90' : ''}`}
+          >
+            ▶
+          </span>
+          <span aria-hidden="true" className="text-xl">
+            {sector.icon || getSectorIcon(sector.name)}
+          </span>
+          <span className="min-w-0 truncate font-semibold text-gray-900">{sector.name}</span>
+          {sector.isSystemZone ? (
+            <span className="rounded-full bg-indigo-100 px-2 py-0.5 text-xs text-indigo-700">
+              {t('cleaning.systemZone')}
+            </span>
+          ) : null}
+          <span className="ml-auto shrink-0 text-sm text-gray-500">
+            {things.length} {t('cleaning.equipmentCount')}
+          </span>
+        </button>
+        {sector.isSystemZone ? null : (
+          <button
+            type="button"
+            aria-label={`${t('common.delete')} ${sector.name}`}
+            onClick={() => {
+              if (window.confirm(t('cleaning.confirmDeleteSector'))) props.onDelete();
+            }}
+            className="flex h-11 w-11 shrink-0 items-center justify-center rounded-lg text-red-600 hover:bg-red-50"
+          >
+            🗑️
+          </button>
+        )}
+      </div>
+      {expanded ? (
+        <div className="space-y-2 border-t border-gray-100 px-4 py-3">
+          {things.length === 0 ? (
+            <p className="text-sm text-gray-500">{t('cleaning.noEquipmentInSector')}</p>
+          ) : (
+            <ul>
+              {things.map((thing) => (
+                <li key={thing.id} className="flex min-h-11 items-center gap-2">
+                  <span className="min-w-0 flex-1 truncate">🔧 {thing.name}</span>
+                  <button
+                    type="button"
+                    aria-label={`${t('common.delete')} ${thing.name}`}
+                    onClick={() => {
+                      if (window.confirm(t('cleaning.confirmDeleteEquipment'))) {
+                        props.onDeleteEquipment(thing.id);
+                      }
+                    }}
+                    className="flex h-11 w-11 items-center justify-center rounded-lg text-red-600 hover:bg-red-50"
+                  >
+                    ✕
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+          {adding ? (
+            <QuickAddForm
+              text={props.addText}
+              onTextChange={props.onAddTextChange}
+              pending={props.addPending}
+              onSubmit={props.onAdd}
+              onCancel={props.onCloseAdd}
+            />
+          ) : (
+            <button
+              type="button"
+              onClick={props.onOpenAdd}
+              className="min-h-11 rounded-lg px-3 text-sm font-medium text-teal-700 hover:bg-teal-50"
+            >
+              + {t('cleaning.addEquipment')}
+            </button>
+          )}
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,46 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { serviceMessage } from '../../core/api/errors';
+import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { useToast } from '../../core/toast/toast-context';
+import { cleaningKeys } from './keys';
+
+export interface CleaningChange<TVariables> {
+  mutationFn: (variables: TVariables) => Promise<unknown>;
+  /** Also refresh today's plan (the plan screen's changes do, the configuration's do not). */
+  refreshToday: boolean;
+  /** Refresh the hierarchy (every change but the plan's ticks and validation). */
+  refreshSectors?: boolean;
+  /** The success toast; none when absent. */
+  successText?: string;
+  /** The failure toast's text. */
+  failureText: (error: unknown) => string;
+  options?: MutationCallbacks<unknown, TVariables>;
+}
+
+/** The failure text of the cleaning family: the service's message as it comes, else the fallback. */
+export function serviceMessageOr(fallback: string) {
+  return (error: unknown) => serviceMessage(error) ?? fallback;
+}
+
+/** One change of the cleaning family: its refreshes, its toasts, then the caller's callbacks. */
+export function useCleaningChange<TVariables>({
+  mutationFn,
+  refreshToday,
+  refreshSectors = true,
+  successText,
+  failureText,
+  options = {},
+}: CleaningChange<TVariables>) {
+  const queryClient = useQueryClient();
+  const { addToast } = useToast();
+  return useMutation({
+    mutationFn,
+    onSuccess: (answer, variables) => {
+      if (refreshSectors) void queryClient.invalidateQueries({ queryKey: cleaningKeys.sectors });
+      if (refreshToday) void queryClient.invalidateQueries({ queryKey: cleaningKeys.today });
+      if (successText) addToast(successText, 'success');
+      options.onSuccess?.(answer, variables);
+    },
+    onError: errorHandler(options, (error) => addToast(failureText(error), 'error')),
+  });
+}
