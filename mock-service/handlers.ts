@@ -13,6 +13,8 @@ import { supplierHandlers } from './families/suppliers';
 import { receptionHandlers } from './families/receptions';
 import { oilStationHandlers } from './families/oil-stations';
 import { preparationHandlers } from './families/preparations';
+import { supportHandlers } from './families/support';
+import { adminHandlers } from './families/admin/handlers';
 import { uploadHandlers } from './uploads';
 
 /**
@@ -35,5 +37,7 @@ export const handlers = [
   ...receptionHandlers,
   ...oilStationHandlers,
   ...preparationHandlers,
+  ...supportHandlers,
+  ...adminHandlers,
   ...uploadHandlers,
 ];

@@ -13,3 +13,4 @@ import '../traceability/preparations/api';
 import '../traceability/suppliers/api';
 import '../traceability/reception/api';
 import '../records/cleaning/api';
+import '../admin/api';

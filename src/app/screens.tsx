@@ -41,7 +41,7 @@ export const screens = {
   ),
   CleaningConfigPage: pendingScreen('CleaningConfigPage'),
   IncidentsPage: lazyScreen('IncidentsPage', () => import('../records/incidents/incidents-page')),
-  SupportPage: pendingScreen('SupportPage'),
+  SupportPage: lazyScreen('SupportPage', () => import('../admin/support/support-page')),
   SettingsPage: pendingScreen('SettingsPage'),
   OilChecksPage: pendingScreen('OilChecksPage'),
   PmsDocumentsPage: lazyScreen(
@@ -69,11 +69,26 @@ export const screens = {
   BatchScanPage: pendingScreen('BatchScanPage'),
   StaffHomePage: pendingScreen('StaffHomePage'),
 
-  AdminDashboardPage: pendingScreen('AdminDashboardPage'),
-  AdminEstablishmentsPage: pendingScreen('AdminEstablishmentsPage'),
-  AdminAccountsPage: pendingScreen('AdminAccountsPage'),
-  AdminAuditLogPage: pendingScreen('AdminAuditLogPage'),
-  AdminSupportTicketsPage: pendingScreen('AdminSupportTicketsPage'),
+  AdminDashboardPage: lazyScreen(
+    'AdminDashboardPage',
+    () => import('../admin/overview/admin-dashboard-page'),
+  ),
+  AdminEstablishmentsPage: lazyScreen(
+    'AdminEstablishmentsPage',
+    () => import('../admin/establishments/admin-establishments-page'),
+  ),
+  AdminAccountsPage: lazyScreen(
+    'AdminAccountsPage',
+    () => import('../admin/accounts/admin-accounts-page'),
+  ),
+  AdminAuditLogPage: lazyScreen(
+    'AdminAuditLogPage',
+    () => import('../admin/audit-log/admin-audit-log-page'),
+  ),
+  AdminSupportTicketsPage: lazyScreen(
+    'AdminSupportTicketsPage',
+    () => import('../admin/tickets/admin-support-tickets-page'),
+  ),
 } satisfies Record<string, ComponentType>;
 
 /** The screens map's shape, for a test that mounts the route table with some screens replaced. */

@@ -15,4 +15,6 @@ export const pollIntervals = {
   pmsDocuments: 30_000,
   /** The report exports, while one of them is being produced. */
   exportsWhileProducing: 2_000,
+  /** The signed-in account's support tickets. */
+  supportTickets: 30_000,
 } as const;

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { EmphasisedText } from './emphasised-text';
+
+export const panelClass = 'rounded-xl border border-slate-200 bg-white p-5 shadow-sm';
+export const inputClass =
+  'min-h-11 w-full rounded-lg border border-slate-300 px-3 py-2 disabled:bg-slate-100';
+export const labelClass = 'mb-1 block text-sm font-medium text-slate-700';
+
+/** The form at the left and the result at the right, one above the other below 1024 px. */
+export function CreationColumns({ form, result }: { form: ReactNode; result: ReactNode }) {
+  return (
+    <div className="grid gap-6 lg:grid-cols-2">
+      <div>{form}</div>
+      <div className="space-y-6">{result}</div>
+    </div>
+  );
+}
+
+export function SubmitButton({ submitting, label }: { submitting: boolean; label: string }) {
+  const { t } = useTranslation();
+  return (
+    <button
+      type="submit"
+      disabled={submitting}
+      className="inline-flex min-h-11 w-full items-center justify-center gap-2 rounded-lg bg-blue-600 px-4 py-2 font-medium text-white hover:bg-blue-700 disabled:opacity-60"
+    >
+      {submitting ? (
+        <>
+          <span
+            aria-hidden="true"
+            className="h-4 w-4 animate-spin rounded-full border-2 border-white border-t-transparent"
+          />
+          {t('admin.creating')}
+        </>
+      ) : (
+        label
+      )}
+    </button>
+  );
+}
+
+export function Placeholder({ icon, title, text }: { icon: string; title: string; text: string }) {
+  return (
+    <section className={`${panelClass} text-center`}>
+      <p aria-hidden="true" className="text-4xl">
+        {icon}
+      </p>
+      <h3 className="mt-2 font-semibold text-slate-900">{title}</h3>
+      <p className="mt-1 text-sm text-slate-600">{text}</p>
+    </section>
+  );
+}
+
+export function LoginInfo({ email }: { email?: string }) {
+  const { t } = useTranslation();
+  return (
+    <div className="mt-4 rounded-lg border border-blue-200 bg-blue-50 p-3 text-sm text-blue-900">
+      <p className="font-medium">📧 {t('admin.loginInfo')}</p>
+      {email !== undefined ? (
+        <p className="mt-1">
+          E-mail : <strong className="font-mono break-all">{email}</strong>
+        </p>
+      ) : null}
+      <p className="mt-1">{t('admin.loginAccess')}</p>
+    </div>
+  );
+}
+
+export function HowItWorks() {
+  const { t } = useTranslation();
+  const points = ['admin.howItWorks1', 'admin.howItWorks2', 'admin.howItWorks4'] as const;
+  return (
+    <section className={panelClass}>
+      <h3 className="mb-3 font-semibold text-slate-900">{t('admin.howItWorks')}</h3>
+      <ul className="space-y-2 text-sm text-slate-700">
+        {points.map((key) => (
+          <li key={key} className="flex gap-2">
+            <span aria-hidden="true" className="text-green-600">
+              ✓
+            </span>
+            <span>
+              <EmphasisedText text={t(key)} />
+            </span>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

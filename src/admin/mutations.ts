@@ -1,0 +1,127 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { getErrorMessage } from '../core/api/errors';
+import { errorHandler, type MutationCallbacks } from '../core/api/mutation-callbacks';
+import { useApiClient } from '../core/api/use-api-client';
+import type { User } from '../core/api/types';
+import { useToast } from '../core/toast/toast-context';
+import {
+  createEstablishmentUser,
+  createEstablishmentWithOwner,
+  type EstablishmentCreation,
+  type EstablishmentCreationInput,
+  type UserCreation,
+  type UserCreationInput,
+} from './api';
+import { adminKeys, isAdminConsoleKey, supportKeys } from './keys';
+
+export interface NewTicket {
+  category: string;
+  message: string;
+}
+
+/** Sends a ticket as typed; the list is fetched again once it exists. */
+export function useCreateSupportTicket(options: MutationCallbacks<unknown, NewTicket> = {}) {
+  const client = useApiClient();
+  const queryClient = useQueryClient();
+  const { addToast } = useToast();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationFn: ({ category, message }: NewTicket) => client.createSupportTicket(category, message),
+    onSuccess: (answer, ticket) => {
+      addToast(t('support.sent'), 'success');
+      options.onSuccess?.(answer, ticket);
+      void queryClient.invalidateQueries({ queryKey: supportKeys.tickets });
+    },
+    onError: errorHandler(options, () => addToast(t('support.createError'), 'error')),
+  });
+}
+
+export interface StatusChange {
+  ticketId: string;
+  status: string;
+}
+
+/** Sets a ticket's status; every page of tickets and the overview's count are fetched again. */
+export function useUpdateTicketStatus(options: MutationCallbacks<unknown, StatusChange> = {}) {
+  const client = useApiClient();
+  const queryClient = useQueryClient();
+  const { addToast } = useToast();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationFn: ({ ticketId, status }: StatusChange) =>
+      client.updateAdminSupportTicketStatus(ticketId, status),
+    onSuccess: (answer, change) => {
+      void queryClient.invalidateQueries({ queryKey: adminKeys.supportTickets });
+      void queryClient.invalidateQueries({ queryKey: adminKeys.supportOverview });
+      options.onSuccess?.(answer, change);
+    },
+    onError: errorHandler(options, () => addToast(t('admin.ticketUpdateError'), 'error')),
+  });
+}
+
+/** Flips an account between suspended and active; the toast follows the service's answer. */
+export function useToggleUserSuspended(options: MutationCallbacks<User, string> = {}) {
+  const client = useApiClient();
+  const queryClient = useQueryClient();
+  const { addToast } = useToast();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationFn: (userId: string) => client.toggleUserSuspended(userId),
+    onSuccess: (answer, userId) => {
+      void queryClient.invalidateQueries({ queryKey: adminKeys.allUsers });
+      const email = answer?.email ?? '';
+      if (answer?.suspended === true) addToast(t('admin.suspendSuccess', { email }), 'warning');
+      else addToast(t('admin.reactivateSuccess', { email }), 'success');
+      options.onSuccess?.(answer, userId);
+    },
+    onError: errorHandler(options, (error) =>
+      addToast(getErrorMessage(error, t('admin.suspendError')), 'error'),
+    ),
+  });
+}
+
+/** After a creation every list of the console is stale. */
+function useInvalidateConsole() {
+  const queryClient = useQueryClient();
+  return () =>
+    void queryClient.invalidateQueries({ predicate: (query) => isAdminConsoleKey(query.queryKey) });
+}
+
+export function useCreateEstablishment(
+  options: MutationCallbacks<EstablishmentCreation, EstablishmentCreationInput> = {},
+) {
+  const client = useApiClient();
+  const invalidateConsole = useInvalidateConsole();
+  const { addToast } = useToast();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationFn: (input: EstablishmentCreationInput) => createEstablishmentWithOwner(client, input),
+    onSuccess: (answer, input) => {
+      addToast(t('admin.establishmentCreatedToast'), 'success');
+      options.onSuccess?.(answer, input);
+      invalidateConsole();
+    },
+    onError: errorHandler(options, (error) =>
+      addToast(getErrorMessage(error, t('admin.createError')), 'error'),
+    ),
+  });
+}
+
+export function useCreateUser(options: MutationCallbacks<UserCreation, UserCreationInput> = {}) {
+  const client = useApiClient();
+  const invalidateConsole = useInvalidateConsole();
+  const { addToast } = useToast();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationFn: (input: UserCreationInput) => createEstablishmentUser(client, input),
+    onSuccess: (answer, input) => {
+      addToast(t('admin.userCreatedToast'), 'success');
+      options.onSuccess?.(answer, input);
+      invalidateConsole();
+    },
+    onError: errorHandler(options, (error) =>
+      addToast(getErrorMessage(error, t('admin.createError')), 'error'),
+    ),
+  });
+}
