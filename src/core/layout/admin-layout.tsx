@@ -14,7 +14,7 @@ export function AdminLayout() {
   return (
     <div className="flex h-dvh overflow-hidden bg-slate-50">
       <AdminSidebar isOpen={drawerOpen} onClose={() => setDrawerOpen(false)} />
-      <div className="flex min-w-0 flex-1 flex-col lg:pl-72">
+      <div className="flex min-w-0 flex-1 flex-col lg:ps-72">
         <header className="flex shrink-0 items-center gap-3 border-b border-slate-200 bg-white px-2 py-2 pt-[max(0.5rem,var(--safe-area-top,0px))] sm:px-4">
           <button
             type="button"
@@ -31,12 +31,12 @@ export function AdminLayout() {
           <span className="hidden truncate font-semibold text-slate-800 sm:inline">
             Panneau d&apos;administration
           </span>
-          <span className="ml-auto hidden text-sm text-slate-500 md:block">{adminDate()}</span>
+          <span className="ms-auto hidden text-sm text-slate-500 md:block">{adminDate()}</span>
           <UserAvatar
             user={user}
             alt={user?.displayName || 'Admin'}
             fallbackInitial="A"
-            className="ml-auto h-9 w-9 md:ml-0"
+            className="ms-auto h-9 w-9 md:ms-0"
             discClassName="bg-slate-900 text-amber-400"
           />
         </header>

@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { besideIcon } from './greeting';
 import { useTranslation } from 'react-i18next';
 import { Link, useLocation, type Location } from 'react-router';
 import type { User } from '../api/types';
@@ -63,7 +64,7 @@ export function AdminSidebarContent({
               <Icon isActive={active} />
               <span className="truncate">{item.label}</span>
               {active ? (
-                <span className="ml-auto h-2 w-2 shrink-0 animate-pulse rounded-full bg-amber-400" />
+                <span className="ms-auto h-2 w-2 shrink-0 animate-pulse rounded-full bg-amber-400" />
               ) : null}
             </Link>
           );
@@ -92,7 +93,7 @@ export function AdminSidebarContent({
           className="flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-slate-300 hover:bg-red-500/10 hover:text-red-300"
         >
           <adminNavIcons.logout />
-          <span>{t('adminSidebar.logout')}</span>
+          <span>{besideIcon(t('adminSidebar.logout'))}</span>
         </button>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { besideIcon } from './greeting';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { useAuthStore } from '../session/auth-store';
@@ -51,7 +52,7 @@ export function AppHeader({
       ) : null}
       <div className="min-w-0 flex-1 px-1">
         <p className="truncate font-semibold text-gray-900">{greeting}</p>
-        <p className="truncate text-xs text-gray-500 first-letter:uppercase sm:text-sm">{date}</p>
+        <p className="truncate text-xs text-gray-500 sm:text-sm">{date}</p>
       </div>
       <LanguageSwitcher />
       {notificationsPath ? (
@@ -72,7 +73,7 @@ export function AppHeader({
         className="flex h-10 min-w-10 shrink-0 items-center justify-center gap-2 rounded-xl px-2 text-gray-600 hover:bg-red-50 hover:text-red-700"
       >
         <IconSvg drawing="logout" className="h-5 w-5" />
-        <span className="hidden text-sm md:inline">{t('header.logout')}</span>
+        <span className="hidden text-sm md:inline">{besideIcon(t('header.logout'))}</span>
       </button>
     </header>
   );

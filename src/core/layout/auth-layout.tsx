@@ -8,7 +8,7 @@ export function AuthLayout() {
   const { t } = useTranslation();
   return (
     <div className="relative min-h-screen overflow-y-auto bg-gradient-to-br from-slate-900 via-slate-800 to-teal-800 px-4 py-16">
-      <div className="absolute top-[max(1rem,var(--safe-area-top,0px))] right-4 z-10">
+      <div className="absolute top-[max(1rem,var(--safe-area-top,0px))] end-4 z-10">
         <LanguageSwitcher />
       </div>
       <div className="mx-auto w-full max-w-md rounded-3xl bg-white p-6 shadow-2xl sm:p-8">

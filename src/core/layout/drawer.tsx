@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 /**
- * A sidebar that is fixed at the left from 1,024 px on and a drawer below that width: off-screen
+ * A sidebar that is fixed at the start side (left, right in Arabic) from 1,024 px on and a drawer below that width: off-screen
  * while closed (the host stylesheet then hides it and lets no touch reach it), sliding in over
  * the content above a dimmed backdrop while open. Escape closes an open drawer.
  */
@@ -31,15 +31,15 @@ export function Drawer({
         <div
           data-testid="drawer-backdrop"
           aria-hidden="true"
-          className="fixed inset-0 z-40 bg-black/50 lg:hidden"
+          className="fixed inset-0 z-[65] bg-black/50 lg:hidden"
           onClick={onClose}
         />
       ) : null}
       <aside
         data-drawer=""
         data-open={isOpen ? 'true' : 'false'}
-        className={`fixed inset-y-0 left-0 z-50 flex w-72 max-w-full flex-col transition-transform duration-300 ease-out lg:translate-x-0 ${
-          isOpen ? 'translate-x-0' : '-translate-x-full'
+        className={`fixed inset-y-0 start-0 z-[70] flex w-72 max-w-full flex-col transition-transform duration-300 ease-out lg:translate-x-0 ${
+          isOpen ? 'translate-x-0' : '-translate-x-full rtl:translate-x-full'
         } ${className}`}
       >
         {children}

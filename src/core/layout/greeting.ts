@@ -30,3 +30,11 @@ export function initialOf(user: User | null | undefined, fallback: string): stri
   const first = user?.displayName ? Array.from(user.displayName)[0] : undefined;
   return first ? first.toUpperCase() : fallback;
 }
+
+/**
+ * A label drawn beside an icon of its own: without the text's leading emoji, so the entry shows
+ * one picture ("🚪 Déconnexion" beside the sign-out icon reads "Déconnexion").
+ */
+export function besideIcon(label: string): string {
+  return label.replace(/^\p{Extended_Pictographic}\uFE0F?\s+/u, '');
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { i18n } from '../i18n/i18n';
@@ -81,7 +81,8 @@ describe('LanguageSwitcher', () => {
     render(<LanguageSwitcher />);
     await userEvent.click(button());
     await userEvent.click(screen.getByRole('option', { name: /English/ }));
-    expect(i18n.language).toBe('en');
+    // English is loaded first, then switched to.
+    await waitFor(() => expect(i18n.language).toBe('en'));
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(button()).toHaveAccessibleName('English EN');
   });

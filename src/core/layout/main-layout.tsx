@@ -16,7 +16,7 @@ export function MainLayout() {
   return (
     <div className="flex h-dvh overflow-hidden bg-gray-50">
       <Sidebar isOpen={drawerOpen} onClose={() => setDrawerOpen(false)} />
-      <div className="flex min-w-0 flex-1 flex-col lg:pl-72">
+      <div className="flex min-w-0 flex-1 flex-col lg:ps-72">
         <AppHeader
           onMenuClick={() => setDrawerOpen((open) => !open)}
           menuExpanded={drawerOpen}

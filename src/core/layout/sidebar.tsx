@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { managerPaths } from '../../app/paths';
+import { besideIcon } from './greeting';
 import { useTranslation } from 'react-i18next';
 import { Link, useLocation, type Location } from 'react-router';
 import type { User } from '../api/types';
@@ -10,7 +11,7 @@ import { IconSvg, navIcons } from './icons';
 import { entryShownTo, navTree, type NavEntry } from './nav-tree';
 
 function PulseDot() {
-  return <span className="ml-auto h-2 w-2 shrink-0 animate-pulse rounded-full bg-teal-500" />;
+  return <span className="ms-auto h-2 w-2 shrink-0 animate-pulse rounded-full bg-teal-500" />;
 }
 
 function EntryLink({
@@ -94,7 +95,7 @@ export function SidebarContent({ location, user, onNavClick }: SidebarContentPro
                   onClick={() =>
                     setOpenGroups((flags) => ({ ...flags, [entry.href]: !flags[entry.href] }))
                   }
-                  className={`flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left ${
+                  className={`flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-start ${
                     active
                       ? 'bg-teal-50 font-semibold text-teal-700'
                       : 'text-gray-600 hover:bg-gray-50 hover:text-gray-900'
@@ -104,11 +105,11 @@ export function SidebarContent({ location, user, onNavClick }: SidebarContentPro
                   <span className="truncate">{t(entry.labelKey)}</span>
                   <IconSvg
                     drawing="chevronDown"
-                    className={`ml-auto h-4 w-4 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`}
+                    className={`ms-auto h-4 w-4 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`}
                   />
                 </button>
                 {open ? (
-                  <div className="mt-1 ml-5 space-y-1 border-l border-gray-100 pl-3">
+                  <div className="mt-1 ms-5 space-y-1 border-s border-gray-100 ps-3">
                     {children.map((child) => (
                       <EntryLink
                         key={child.href}
@@ -152,7 +153,7 @@ export function SidebarContent({ location, user, onNavClick }: SidebarContentPro
           className="flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-gray-600 hover:bg-red-50 hover:text-red-700"
         >
           <navIcons.logout />
-          <span>{t('header.logout')}</span>
+          <span>{besideIcon(t('header.logout'))}</span>
         </button>
       </div>
     </div>
@@ -164,7 +165,7 @@ export function Sidebar({ isOpen, onClose }: { isOpen: boolean; onClose: () => v
   const location = useLocation();
   const user = useAuthStore((state) => state.user);
   return (
-    <Drawer isOpen={isOpen} onClose={onClose} className="border-r border-gray-200 bg-white">
+    <Drawer isOpen={isOpen} onClose={onClose} className="border-e border-gray-200 bg-white">
       <SidebarContent location={location} user={user} onNavClick={onClose} />
     </Drawer>
   );
