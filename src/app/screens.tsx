@@ -42,7 +42,7 @@ export const screens = {
   CleaningConfigPage: pendingScreen('CleaningConfigPage'),
   IncidentsPage: lazyScreen('IncidentsPage', () => import('../records/incidents/incidents-page')),
   SupportPage: lazyScreen('SupportPage', () => import('../admin/support/support-page')),
-  SettingsPage: pendingScreen('SettingsPage'),
+  SettingsPage: lazyScreen('SettingsPage', () => import('../accounts/settings/settings-page')),
   OilChecksPage: pendingScreen('OilChecksPage'),
   PmsDocumentsPage: lazyScreen(
     'PmsDocumentsPage',
