@@ -97,11 +97,11 @@ test('register, verify the address, sign in, reset a forgotten password, sign in
   await page.waitForURL('**/login');
 
   // The old password no longer opens the account; the new one does.
-  await page.locator('input[type="email"]').fill(address);
+  await page.locator('input[autocomplete="email"]').fill(address);
   await page.locator('input[type="password"]').fill(firstPassword);
   await page.locator('form button[type="submit"]').click();
   await expect(page.locator('form [role="alert"]')).toHaveText('Identifiants invalides');
-  await expect(page.locator('input[type="email"]')).toHaveValue(address);
+  await expect(page.locator('input[autocomplete="email"]')).toHaveValue(address);
 
   await signInThroughScreen(page, address, newPassword);
   await expect(page).not.toHaveURL(/\/login$/);

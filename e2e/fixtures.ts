@@ -19,7 +19,7 @@ export type SeedAccount = ReturnType<typeof seedAccount>;
 /** Signs in through the real sign-in screen. */
 export async function signInThroughScreen(page: Page, email: string, password: string) {
   await page.goto('/login');
-  await page.locator('input[type="email"]').fill(email);
+  await page.locator('input[autocomplete="email"]').fill(email);
   await page.locator('input[type="password"]').fill(password);
   await page.locator('form button[type="submit"]').click();
   await page.waitForURL((url) => url.pathname !== '/login');

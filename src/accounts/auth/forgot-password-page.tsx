@@ -1,12 +1,18 @@
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { accountPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import '../api';
 import { getErrorMessage } from '../../core/api/errors';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
-import { linkClass, MarkDisc, SubmitButton, TextField } from './form-parts';
+import {
+  emailInputProps,
+  linkClass,
+  MarkDisc,
+  SubmitButton,
+  TextField,
+  useFocusAfterFailure,
+} from './form-parts';
 
 function BackToLogin() {
   const { t } = useTranslation();
@@ -26,10 +32,13 @@ export function ForgotPasswordPage() {
   const [email, setEmail] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [sent, setSent] = useState(false);
+  const inFlight = useRef(false);
+  const { formRef, focusAfterFailure } = useFocusAfterFailure(submitting);
 
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    if (!email || submitting) return;
+    if (!email || inFlight.current) return;
+    inFlight.current = true;
     setSubmitting(true);
     try {
       // Sent as typed: the service decides what counts as an address.
@@ -38,7 +47,9 @@ export function ForgotPasswordPage() {
       addToast(t('auth.forgotPassword.successToast'), 'success');
     } catch (error) {
       addToast(getErrorMessage(error, t('auth.forgotPassword.errorToast')), 'error');
+      focusAfterFailure();
     } finally {
+      inFlight.current = false;
       setSubmitting(false);
     }
   }
@@ -58,15 +69,14 @@ export function ForgotPasswordPage() {
   }
 
   return (
-    <form onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
+    <form ref={formRef} onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
       <div className="text-center">
         <h1 className="text-xl font-semibold text-slate-900">{t('auth.forgotPassword.title')}</h1>
         <p className="mt-1 text-sm text-slate-600">{t('auth.forgotPassword.description')}</p>
       </div>
       <TextField
         label={t('auth.email')}
-        type="email"
-        autoComplete="email"
+        {...emailInputProps}
         required
         placeholder={t('auth.emailPlaceholder')}
         value={email}

@@ -1,4 +1,11 @@
-import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type InputHTMLAttributes,
+  type ReactNode,
+} from 'react';
 
 interface TextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'id'> {
   label: string;
@@ -56,6 +63,36 @@ export function TextField({
       {footer}
     </div>
   );
+}
+
+/**
+ * The input props of an e-mail field. A text field with the e-mail keyboard: an e-mail input's
+ * value reaches the page trimmed, so a typed blank around the address could not be caught.
+ */
+export const emailInputProps = {
+  type: 'text',
+  inputMode: 'email',
+  autoComplete: 'email',
+  autoCapitalize: 'none',
+  spellCheck: false,
+} as const;
+
+/**
+ * Gives the form the focus back after a failed submission, once its fields are enabled again:
+ * on the first field in error, else on the first field. `busy` is the form's sending flag.
+ */
+export function useFocusAfterFailure(busy: boolean) {
+  const formRef = useRef<HTMLFormElement>(null);
+  const [failures, setFailures] = useState(0);
+  useEffect(() => {
+    if (failures === 0 || busy) return;
+    const form = formRef.current;
+    const target =
+      form?.querySelector<HTMLElement>('[aria-invalid="true"]') ??
+      form?.querySelector<HTMLElement>('input:not([type="hidden"]), select, textarea');
+    target?.focus();
+  }, [failures, busy]);
+  return { formRef, focusAfterFailure: () => setFailures((count) => count + 1) };
 }
 
 /** The text of a failed request, shown above the submit button. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
-import { ErrorBox, linkClass, SubmitButton, TextField } from './form-parts';
+import { emailInputProps, ErrorBox, linkClass, SubmitButton, TextField } from './form-parts';
 import { useSessionSubmit } from './use-session-submit';
 import { validateLoginForm } from './validation';
 
@@ -15,7 +15,7 @@ export function LoginPage() {
   const { addToast } = useToast();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const { errors, submitting, submit } = useSessionSubmit();
+  const { errors, submitting, submit, formRef } = useSessionSubmit();
 
   function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
@@ -31,11 +31,10 @@ export function LoginPage() {
   }
 
   return (
-    <form onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
+    <form ref={formRef} onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
       <TextField
         label={t('auth.email')}
-        type="email"
-        autoComplete="email"
+        {...emailInputProps}
         placeholder={t('auth.emailPlaceholder')}
         value={email}
         onValueChange={setEmail}

@@ -1,8 +1,7 @@
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { accountPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate, useSearchParams } from 'react-router';
-import '../api';
 import { getErrorMessage } from '../../core/api/errors';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
@@ -13,6 +12,7 @@ import {
   MarkDisc,
   SubmitButton,
   TextField,
+  useFocusAfterFailure,
 } from './form-parts';
 
 type ResetErrors = Partial<Record<'newPassword' | 'confirmPassword' | 'submit', string>>;
@@ -71,19 +71,24 @@ function ResetPasswordForm({ token }: { token: string }) {
   const [errors, setErrors] = useState<ResetErrors>({});
   const [submitting, setSubmitting] = useState(false);
   const [done, setDone] = useState(false);
+  const inFlight = useRef(false);
+  const { formRef, focusAfterFailure } = useFocusAfterFailure(submitting);
 
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    if (submitting) return;
+    if (inFlight.current) return;
     if (newPassword.length < MIN_LENGTH) {
       setErrors({ newPassword: t('auth.resetPassword.passwordMin') });
+      focusAfterFailure();
       return;
     }
     if (confirmPassword !== newPassword) {
       setErrors({ confirmPassword: t('auth.resetPassword.passwordMismatch') });
+      focusAfterFailure();
       return;
     }
     setErrors({});
+    inFlight.current = true;
     setSubmitting(true);
     try {
       await client.resetPassword(token, newPassword);
@@ -93,7 +98,9 @@ function ResetPasswordForm({ token }: { token: string }) {
       const message = getErrorMessage(error, t('auth.resetPassword.errorToast'));
       setErrors({ submit: message });
       addToast(message, 'error');
+      focusAfterFailure();
     } finally {
+      inFlight.current = false;
       setSubmitting(false);
     }
   }
@@ -101,7 +108,7 @@ function ResetPasswordForm({ token }: { token: string }) {
   if (done) return <Done />;
 
   return (
-    <form onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
+    <form ref={formRef} onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
       <div className="text-center">
         <h1 className="text-xl font-semibold text-slate-900">{t('auth.resetPassword.title')}</h1>
         <p className="mt-1 text-sm text-slate-600">{t('auth.resetPassword.description')}</p>

@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import '../api';
+import { useRef, useState } from 'react';
 import { getErrorMessage } from '../../core/api/errors';
 import type { AuthResponse } from '../../core/api/types';
 import { useAuthStore } from '../../core/session/auth-store';
 import { useToast } from '../../core/toast/toast-context';
+import { useFocusAfterFailure } from './form-parts';
 import { errorsByField, type FieldError, type FormField } from './validation';
 
 export type SessionFormErrors = Partial<Record<FormField | 'submit', string>>;
@@ -19,10 +19,18 @@ interface SessionSubmit {
   onSignedIn: (answer: AuthResponse) => void;
 }
 
+/** An answer that opens a session: a token and a user. A 2xx without them is a failure. */
+function isSessionAnswer(answer: unknown): answer is AuthResponse {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { access_token: token, user } = answer as Partial<AuthResponse>;
+  return typeof token === 'string' && token !== '' && typeof user === 'object' && user !== null;
+}
+
 /**
  * Submission of the forms that open a session (sign-in, registration): validate, send once at
  * a time, store the token then the user only after success, and on failure show the message
- * both in the form's error box and as an error toast.
+ * both in the form's error box and as an error toast. A second tap while a submission is in
+ * flight sends nothing; after a failure the form gets the focus back.
  */
 export function useSessionSubmit() {
   const { addToast } = useToast();
@@ -30,14 +38,22 @@ export function useSessionSubmit() {
   const setUser = useAuthStore((state) => state.setUser);
   const [errors, setErrors] = useState<SessionFormErrors>({});
   const [submitting, setSubmitting] = useState(false);
+  // Set at once, before the screen re-renders, so a double tap sends one request.
+  const inFlight = useRef(false);
+  const { formRef, focusAfterFailure } = useFocusAfterFailure(submitting);
 
   async function submit({ invalid, request, fallback, onSignedIn }: SessionSubmit) {
-    if (submitting) return;
+    if (inFlight.current) return;
     setErrors(errorsByField(invalid));
-    if (invalid.length > 0) return;
+    if (invalid.length > 0) {
+      focusAfterFailure();
+      return;
+    }
+    inFlight.current = true;
     setSubmitting(true);
     try {
-      const answer = await request();
+      const answer: unknown = await request();
+      if (!isSessionAnswer(answer)) throw new Error(fallback);
       setAuthToken(answer.access_token);
       setUser(answer.user);
       onSignedIn(answer);
@@ -45,10 +61,12 @@ export function useSessionSubmit() {
       const message = getErrorMessage(error, fallback);
       setErrors({ submit: message });
       addToast(message, 'error');
+      focusAfterFailure();
     } finally {
+      inFlight.current = false;
       setSubmitting(false);
     }
   }
 
-  return { errors, submitting, submit };
+  return { errors, submitting, submit, formRef };
 }

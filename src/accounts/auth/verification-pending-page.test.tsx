@@ -80,7 +80,7 @@ describe('VerificationPendingPage', () => {
     renderPending();
     await user.click(screen.getByRole('button', { expanded: false, name: /FR/ }));
     await user.click(screen.getByRole('option', { name: /English/ }));
-    expect(screen.getByRole('heading', { name: 'Check your email' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Check your email' })).toBeInTheDocument();
   });
 
   it('resends the e-mail once, then keeps the button disabled as "E-mail envoyé ✓"', async () => {
@@ -169,9 +169,13 @@ describe('VerificationPendingPage', () => {
     expect(path()).toBe('/');
   });
 
-  it('a failed check raises the fixed error toast and keeps the stored user', async () => {
+  it.each<[string, () => Response]>([
+    ['a failed check', () => jsonError(500, 'Panne du service')],
+    ['a check answering an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a check answering no user record', () => HttpResponse.json({})],
+  ])('%s raises the fixed error toast and keeps the stored user', async (_case, answer) => {
     const stored = signInUnverified();
-    server.use(http.get(api('/auth/profile'), () => jsonError(500, 'Panne du service')));
+    server.use(http.get(api('/auth/profile'), answer));
     renderPending();
     await userEvent.setup().click(screen.getByRole('button', { name: REFRESH }));
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { accountPaths, managerPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import '../api';
+import type { User } from '../../core/api/types';
 import { useApiClient } from '../../core/api/use-api-client';
 import { LanguageSwitcher } from '../../core/layout/language-switcher';
 import { useAuthStore } from '../../core/session/auth-store';
@@ -42,7 +42,12 @@ export function VerificationPendingPage() {
   async function refresh() {
     setRefreshing(true);
     try {
-      const profile = await client.getProfile();
+      const answer: unknown = await client.getProfile();
+      // An answer without a user record (an empty body) keeps the stored user.
+      if (typeof answer !== 'object' || answer === null || !('id' in answer)) {
+        throw new Error('no profile in the answer');
+      }
+      const profile = answer as User;
       setUser(profile);
       if (profile.emailVerified === true) {
         addToast(t('auth.verification.verifiedSuccess'), 'success');

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { accountPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useSearchParams } from 'react-router';
-import '../api';
 import type { ApiClient } from '../../core/api/api-client';
 import { useApiClient } from '../../core/api/use-api-client';
 import { buttonLinkClass, linkClass, MarkDisc } from './form-parts';
