@@ -7,7 +7,7 @@ const boundary = '----reception-test-boundary';
 const pngBytes = new Uint8Array([137, 80, 78, 71, 13, 10, 1, 2, 3]);
 
 /** A multipart body written out by hand, so the stand-in's parsing of the boundary is tested. */
-function multipart(field: string, bytes: Uint8Array): Uint8Array {
+function multipart(field: string, bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   const head = new TextEncoder().encode(
     `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="bon.png"\r\n` +
       'Content-Type: image/png\r\n\r\n',

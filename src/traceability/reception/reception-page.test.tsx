@@ -110,6 +110,23 @@ describe('ReceptionPage', () => {
     expect(logged).toHaveBeenCalledWith('Error uploading reception photo:', 500, 'Disque plein');
   });
 
+  it('reports the chosen photos as not stored when the creation answer has no id', async () => {
+    const user = userEvent.setup();
+    server.use(http.post(api('/reception'), () => HttpResponse.json({}, { status: 201 })));
+    await renderPage('staff');
+    const recorder = recordRequests({ path: /\/photos$/ });
+    await user.click(screen.getByRole('button', { name: 'Ajouter une réception' }));
+    const form = screen.getByRole('dialog', { name: 'Nouvelle réception' });
+    await user.selectOptions(within(form).getByLabelText('Fournisseur *'), 'sup-seed-1');
+    await user.click(within(form).getByRole('button', { name: 'Sec' }));
+    await user.upload(within(form).getByLabelText('Prendre photo'), photo('bon.png'));
+    await user.click(within(form).getByRole('button', { name: '💾 Enregistrer' }));
+    expect(
+      await screen.findByText(/1 photo\(s\) n'ont pas pu être envoyée\(s\)/),
+    ).toBeInTheDocument();
+    expect(recorder.requests).toHaveLength(0);
+  });
+
   it('keeps the form, its values and its photos after a refused creation, and sends no photo', async () => {
     const user = userEvent.setup();
     server.use(http.post(api('/reception'), () => jsonError(500, ['a', 'b'])));
