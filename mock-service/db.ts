@@ -33,7 +33,13 @@ export interface Db {
   /** Password reset token → user id (single use). */
   resetTokens: Map<string, string>;
   /** Links "sent" by e-mail, newest last, so tests and the preview can follow them. */
-  outbox: Array<{ to: string; kind: 'verify-email' | 'reset-password'; token: string }>;
+  outbox: Array<{
+    to: string;
+    kind: 'verify-email' | 'reset-password';
+    token: string;
+    /** The link of the e-mail, on the app's origin, with the token URL-encoded. */
+    link: string;
+  }>;
   /** Families add their collections below; `families` holds them by name. */
   families: Map<string, unknown>;
   sequence: number;

@@ -24,6 +24,14 @@ describe('account links are single use', () => {
     expect(me.body).not.toHaveProperty('password');
   });
 
+  it('lists each link with its token URL-encoded, ready to open on the app', async () => {
+    await call('POST', '/auth/forgot-password', { body: { email: 'staff@corvane.test' } });
+    const sent = db.outbox.at(-1)!;
+    expect(sent.token).toMatch(/[+/]/);
+    expect(sent.link).toBe(`/reset-password?token=${encodeURIComponent(sent.token)}`);
+    expect(new URL(sent.link, 'http://app.test').searchParams.get('token')).toBe(sent.token);
+  });
+
   it('resets a password once, then signs in with the new one only', async () => {
     await call('POST', '/auth/forgot-password', { body: { email: 'staff@corvane.test' } });
     const token = lastLink('reset-password');
