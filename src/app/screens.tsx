@@ -39,7 +39,10 @@ export const screens = {
     'CleaningPlanPage',
     () => import('../records/cleaning/cleaning-plan-page'),
   ),
-  CleaningConfigPage: pendingScreen('CleaningConfigPage'),
+  CleaningConfigPage: lazyScreen(
+    'CleaningConfigPage',
+    () => import('../records/cleaning/cleaning-config-page'),
+  ),
   IncidentsPage: lazyScreen('IncidentsPage', () => import('../records/incidents/incidents-page')),
   SupportPage: lazyScreen('SupportPage', () => import('../admin/support/support-page')),
   SettingsPage: lazyScreen('SettingsPage', () => import('../accounts/settings/settings-page')),

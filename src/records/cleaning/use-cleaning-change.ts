@@ -10,8 +10,8 @@ export interface CleaningChange<TVariables> {
   refreshToday: boolean;
   /** Refresh the hierarchy (every change but the plan's ticks and validation). */
   refreshSectors?: boolean;
-  /** The success toast; none when absent. */
-  successText?: string;
+  /** The success toast, or one by what was sent; none when absent. */
+  successText?: string | ((variables: TVariables) => string);
   /** The failure toast's text. */
   failureText: (error: unknown) => string;
   options?: MutationCallbacks<unknown, TVariables>;
@@ -38,7 +38,8 @@ export function useCleaningChange<TVariables>({
     onSuccess: (answer, variables) => {
       if (refreshSectors) void queryClient.invalidateQueries({ queryKey: cleaningKeys.sectors });
       if (refreshToday) void queryClient.invalidateQueries({ queryKey: cleaningKeys.today });
-      if (successText) addToast(successText, 'success');
+      const text = typeof successText === 'function' ? successText(variables) : successText;
+      if (text) addToast(text, 'success');
       options.onSuccess?.(answer, variables);
     },
     onError: errorHandler(options, (error) => addToast(failureText(error), 'error')),

@@ -1,0 +1,164 @@
+import { useTranslation } from 'react-i18next';
+import type { CleaningSector } from './api';
+import { defaultSubSectorIcon, subSectorIcons } from './cleaning-icons';
+import { CleaningSubSectorCard } from './cleaning-sub-sector-card';
+import { useCreateCleaningSubSector, useRenameByPrompt } from './config-mutations';
+import { useConfigScreen } from './config-state';
+import { rowButton } from './config-styles';
+import { EmojiPicker } from './emoji-picker';
+import { FocusedInput } from './focused-input';
+import { promptRename } from './rename-prompt';
+
+const closedSubSectorForm = {
+  subSectorOf: null,
+  subSectorName: '',
+  subSectorIcon: defaultSubSectorIcon,
+  subSectorPicker: false,
+};
+
+/** A sector of the configuration with its sub-sectors and the new-sub-sector form. */
+export function CleaningSectorCard({ sector }: { sector: CleaningSector }) {
+  const { t } = useTranslation();
+  const screen = useConfigScreen();
+  const { forms, changeForms } = screen;
+  const rename = useRenameByPrompt();
+  const create = useCreateCleaningSubSector({ onSuccess: () => changeForms(closedSubSectorForm) });
+  const subSectors = sector.subSectors ?? [];
+  const expanded = screen.isExpanded('sectors', sector.id);
+  const name = forms.subSectorName.trim();
+  const add = () => {
+    if (name && !create.isPending) {
+      create.mutate({ sectorId: sector.id, name, icon: forms.subSectorIcon });
+    }
+  };
+
+  return (
+    <section className="rounded-lg border border-gray-200 bg-white shadow-sm">
+      <div className="flex flex-wrap items-center gap-1 pr-2">
+        <button
+          type="button"
+          aria-expanded={expanded}
+          onClick={() => screen.toggleExpanded('sectors', sector.id)}
+          className="flex min-h-11 min-w-0 flex-1 items-center gap-2 px-4 py-2 text-left"
+        >
+          <span aria-hidden="true" className={`text-xs ${expanded ? 'rotate-90' : ''}`}>
+            ▶
+          </span>
+          <span aria-hidden="true" className="text-xl">
+            {sector.icon || '🏢'}
+          </span>
+          <span className="min-w-0 truncate font-semibold text-gray-900">{sector.name}</span>
+          {sector.isSystemZone ? (
+            <span className="rounded-full bg-indigo-100 px-2 py-0.5 text-xs text-indigo-700">
+              {t('cleaning.systemZone')}
+            </span>
+          ) : null}
+          <span className="shrink-0 text-sm text-gray-500">
+            ({subSectors.length} {t('cleaning.subSectorCount')})
+          </span>
+        </button>
+        <button
+          type="button"
+          className={rowButton}
+          onClick={() => {
+            const change = promptRename('sector', sector.id, sector.name);
+            if (change) rename.mutate(change);
+          }}
+        >
+          ✏️ Modifier
+        </button>
+        {sector.isSystemZone ? null : (
+          <button
+            type="button"
+            className={`${rowButton} text-red-600`}
+            onClick={() => screen.askDeletion({ kind: 'sector', id: sector.id, name: sector.name })}
+          >
+            🗑️ {t('common.delete')}
+          </button>
+        )}
+      </div>
+      {expanded ? (
+        <div className="space-y-2 border-t border-gray-100 p-3">
+          {subSectors.map((sub) => (
+            <CleaningSubSectorCard key={sub.id} sub={sub} />
+          ))}
+          {forms.subSectorOf === sector.id ? (
+            <div className="space-y-2 rounded-lg border border-dashed border-gray-300 p-3">
+              <div className="flex flex-wrap items-center gap-2">
+                <FocusedInput
+                  value={forms.subSectorName}
+                  placeholder={t('cleaning.subSectorNamePlaceholder')}
+                  aria-label={t('cleaning.subSectorNamePlaceholder')}
+                  onChange={(event) => changeForms({ subSectorName: event.target.value })}
+                  onKeyDown={(event) => {
+                    if (event.key === 'Enter') add();
+                  }}
+                  className="min-h-11 min-w-0 flex-1 rounded-lg border border-gray-300 px-3"
+                />
+                <button
+                  type="button"
+                  className={rowButton}
+                  onClick={() => {
+                    const answer = window.prompt(
+                      'Entrez le nom ou choisissez parmi vos équipements :',
+                      '',
+                    );
+                    const picked = answer?.trim();
+                    if (picked) changeForms({ subSectorName: picked });
+                  }}
+                >
+                  📋 Mes Équipements
+                </button>
+                <button
+                  type="button"
+                  title={t('cleaning.chooseIcon')}
+                  aria-label={t('cleaning.chooseIcon')}
+                  aria-expanded={forms.subSectorPicker}
+                  onClick={() => changeForms({ subSectorPicker: !forms.subSectorPicker })}
+                  className="flex h-11 w-11 items-center justify-center rounded-lg border border-gray-300 text-xl"
+                >
+                  {forms.subSectorIcon}
+                </button>
+                <button
+                  type="button"
+                  disabled={!name || create.isPending}
+                  onClick={add}
+                  className={`${rowButton} bg-teal-600 text-white disabled:bg-gray-300`}
+                >
+                  {t('common.add')}
+                </button>
+                <button
+                  type="button"
+                  className={rowButton}
+                  onClick={() => changeForms(closedSubSectorForm)}
+                >
+                  {t('common.cancel')}
+                </button>
+              </div>
+              {forms.subSectorPicker ? (
+                <EmojiPicker
+                  icons={subSectorIcons}
+                  value={forms.subSectorIcon}
+                  onChange={(icon) => changeForms({ subSectorIcon: icon, subSectorPicker: false })}
+                />
+              ) : null}
+            </div>
+          ) : (
+            <button
+              type="button"
+              className={`${rowButton} text-teal-700`}
+              onClick={() =>
+                changeForms({
+                  ...closedSubSectorForm,
+                  subSectorOf: sector.id,
+                })
+              }
+            >
+              + {t('cleaning.addSubSector')}
+            </button>
+          )}
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,14 @@
+import { promptedName } from './cleaning-rules';
+import type { Rename, RenameKind } from './config-mutations';
+
+const promptTexts: Record<RenameKind, string> = {
+  sector: 'Nouveau nom du secteur :',
+  subSector: 'Nouveau nom du sous-secteur :',
+  equipment: "Nouveau nom de l'équipement :",
+};
+
+/** Asks for a new name in the browser's prompt; the rename to send, or null for none. */
+export function promptRename(kind: RenameKind, id: string, current: string): Rename | null {
+  const name = promptedName(current, window.prompt(promptTexts[kind], current));
+  return name === null ? null : { kind, id, name };
+}
