@@ -1,30 +1,23 @@
-import type { CatalogueSubset } from './catalogue-types';
+import type { CatalogueTree } from './catalogue-types';
 
-/*
- * The ten further languages' catalogues, empty until their texts are written: every lookup
- * then shows French. When a language's texts arrive they go to other/<code>/, one JSON file
- * per namespace composed by other/<code>/index.ts, and its export here moves there.
+/** Loads one language's catalogue; each is a chunk of its own, fetched when first needed. */
+export type CatalogueLoader = () => Promise<CatalogueTree>;
+
+/**
+ * The catalogues loaded on demand: English and the ten further languages, each from its own
+ * module (other/<code>/index.ts composes a further language's namespaces). French, the fallback,
+ * is part of the start-up code and has no loader.
  */
-const empty = {};
-type Further = CatalogueSubset<typeof empty>;
-
-/** Arabic. */
-export const _AR: Further = empty;
-/** Spanish. */
-export const _ES: Further = empty;
-/** Italian. */
-export const _IT: Further = empty;
-/** German. */
-export const _DE: Further = empty;
-/** Sinhala. */
-export const _SI: Further = empty;
-/** Bengali. */
-export const _BN: Further = empty;
-/** Tamil. */
-export const _TA: Further = empty;
-/** Hindi. */
-export const _HI: Further = empty;
-/** Thai. */
-export const _TH: Further = empty;
-/** Chinese. */
-export const _ZH: Further = empty;
+export const catalogueLoaders: Readonly<Record<string, CatalogueLoader>> = {
+  en: async () => (await import('./en')).englishDictionary,
+  ar: async () => (await import('./other/ar'))._AR,
+  es: async () => (await import('./other/es'))._ES,
+  it: async () => (await import('./other/it'))._IT,
+  de: async () => (await import('./other/de'))._DE,
+  si: async () => (await import('./other/si'))._SI,
+  bn: async () => (await import('./other/bn'))._BN,
+  ta: async () => (await import('./other/ta'))._TA,
+  hi: async () => (await import('./other/hi'))._HI,
+  th: async () => (await import('./other/th'))._TH,
+  zh: async () => (await import('./other/zh'))._ZH,
+};

@@ -9,7 +9,7 @@ import { getApiClient } from '../core/api/api-client';
 import { useAuthStore } from '../core/session/auth-store';
 import { stopRecordingRequests } from './request-recorder';
 
-setupI18n('fr');
+await setupI18n('fr');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
@@ -31,7 +31,8 @@ afterEach(async () => {
   localStorage.clear();
   useAuthStore.setState({ token: null, user: null, _hasHydrated: true });
   getApiClient().clearToken();
-  if (i18n.language !== 'fr') await i18n.changeLanguage('fr');
+  // Always: it also cancels a change to another language whose catalogue is still loading.
+  await i18n.changeLanguage('fr');
   vi.useRealTimers();
   const unexpected = consoleErrors;
   consoleErrors = [];

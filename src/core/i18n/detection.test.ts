@@ -32,21 +32,21 @@ describe('language at start-up', () => {
     ['an underscore tag by its bare code', null, ['th_TH'], 'th'],
     ['French when the browser prefers none of ours', null, ['pt-BR', 'ja'], 'fr'],
     ['French when the browser names no language', null, [], 'fr'],
-  ])('takes %s', (_case, stored, browser, expected) => {
-    const instance = startWith(stored, browser);
+  ])('takes %s', async (_case, stored, browser, expected) => {
+    const instance = await startWith(stored, browser);
     expect(instance.language).toBe(expected);
     expect(localStorage.getItem(languageStorageKey)).toBe(expected);
   });
 
-  it('starts the interface in the detected language and marks the document with it', () => {
-    const instance = startWith('ar', ['en-GB']);
+  it('starts the interface in the detected language and marks the document with it', async () => {
+    const instance = await startWith('ar', ['en-GB']);
     expect(instance.t('common.error', 'fallback')).toBe('Erreur');
     expect(document.documentElement.lang).toBe('ar');
     expect(document.documentElement.dir).toBe('rtl');
   });
 
-  it('takes a language given by the caller over the stored one', () => {
-    const instance = startLocalisation(createInstance(), 'en');
+  it('takes a language given by the caller over the stored one', async () => {
+    const instance = await startLocalisation(createInstance(), 'en');
     localStorage.setItem(languageStorageKey, 'de');
     expect(instance.language).toBe('en');
     expect(instance.t('common.error')).toBe('Error');

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { createInstance } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { catalogueLoaders } from '../../catalogues/further-languages';
+import { takeConsoleErrors } from '../../test/setup';
 import { languageStorageKey } from './detection';
 import { i18n, startLocalisation } from './i18n';
 
@@ -53,8 +55,8 @@ describe('lookup', () => {
     expect(i18n.t('dashboard.alertsToday', { count: 0 })).toBe('0 alert(s) today');
   });
 
-  it('gives a text that a catalogue holds as empty as empty, not the French one', () => {
-    const instance = startLocalisation(createInstance(), 'es');
+  it('gives a text that a catalogue holds as empty as empty, not the French one', async () => {
+    const instance = await startLocalisation(createInstance(), 'es');
     instance.addResource('es', 'translation', 'common.error', '');
     expect(instance.t('common.error', 'default')).toBe('');
   });
@@ -75,6 +77,26 @@ describe('change of language', () => {
       expect(document.documentElement.dir).toBe(dir);
     },
   );
+
+  it('loads the catalogue first and switches once it is there', async () => {
+    const instance = await startLocalisation(createInstance(), 'fr');
+    const switching = instance.changeLanguage('en');
+    expect(instance.language).toBe('fr');
+    expect(instance.t('common.error')).toBe('Erreur');
+    await switching;
+    expect(instance.language).toBe('en');
+    expect(instance.t('common.error')).toBe('Error');
+  });
+
+  it('shows French for a language whose catalogue fails to load, and logs the failure', async () => {
+    vi.spyOn(catalogueLoaders, 'it').mockRejectedValue(new Error('chunk gone'));
+    const instance = await startLocalisation(createInstance(), 'it');
+    expect(instance.language).toBe('it');
+    expect(instance.t('common.error')).toBe('Erreur');
+    expect(takeConsoleErrors().map(([message]) => message)).toEqual([
+      '[i18n] The catalogue "it" could not be loaded:',
+    ]);
+  });
 
   it('turns a code outside the list into French and a region tag into its language', async () => {
     await i18n.changeLanguage('en');

@@ -1,46 +1,36 @@
 import i18n, { type i18n as I18n, type InitOptions } from 'i18next';
+import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 import { frenchDictionary } from '../../catalogues/fr';
-import { englishDictionary } from '../../catalogues/en';
-import {
-  _AR,
-  _BN,
-  _DE,
-  _ES,
-  _HI,
-  _IT,
-  _SI,
-  _TA,
-  _TH,
-  _ZH,
-} from '../../catalogues/further-languages';
+import { catalogueLoaders } from '../../catalogues/further-languages';
+import type { CatalogueTree } from '../../catalogues/catalogue-types';
 import { createLanguageDetector, detectionOptions } from './detection';
 import { directionForLanguage, fallbackLanguage, languageCodes } from './languages';
 
 /** The shared localisation instance, for code outside screens. */
 export { i18n };
 
-/** One catalogue per language code, each the language's only set of texts. */
-export const catalogues = {
-  fr: frenchDictionary,
-  en: englishDictionary,
-  ar: _AR,
-  es: _ES,
-  it: _IT,
-  de: _DE,
-  si: _SI,
-  bn: _BN,
-  ta: _TA,
-  hi: _HI,
-  th: _TH,
-  zh: _ZH,
-};
+/**
+ * A language's catalogue, fetched the first time the language is needed. French is bundled and
+ * never fetched; a failure is logged and leaves the language's texts to French.
+ */
+export async function loadCatalogue(code: string): Promise<CatalogueTree> {
+  if (code === fallbackLanguage) return frenchDictionary;
+  const load = catalogueLoaders[code];
+  if (!load) throw new Error(`No catalogue for the language "${code}"`);
+  try {
+    return await load();
+  } catch (error) {
+    console.error(`[i18n] The catalogue "${code}" could not be loaded:`, error);
+    throw error;
+  }
+}
 
 function localisationOptions(language?: string): InitOptions {
   return {
-    resources: Object.fromEntries(
-      Object.entries(catalogues).map(([code, catalogue]) => [code, { translation: catalogue }]),
-    ),
+    // French is there from the start; every other catalogue comes through the backend.
+    resources: { [fallbackLanguage]: { translation: frenchDictionary } },
+    partialBundledLanguages: true,
     ...(language ? { lng: language } : {}),
     fallbackLng: fallbackLanguage,
     supportedLngs: [...languageCodes],
@@ -68,23 +58,29 @@ export function applyDocumentLanguage(code: string): void {
 
 /**
  * Registers the catalogues on `instance` and determines its language: `language` when given,
- * else the stored choice, else the browser's languages, else French. Runs synchronously, so the
- * texts are there before the first render; the document follows every change of language.
+ * else the stored choice, else the browser's languages, else French. Resolves once the current
+ * language's catalogue is loaded (or has failed to, leaving French), so that a render after it
+ * finds every text. A change of language loads the catalogue first, then switches; the document
+ * follows every change.
  */
-export function startLocalisation(instance: I18n, language?: string): I18n {
+export async function startLocalisation(instance: I18n, language?: string): Promise<I18n> {
   instance.on('languageChanged', applyDocumentLanguage);
-  void instance.use(createLanguageDetector()).init(localisationOptions(language));
+  await instance
+    .use(createLanguageDetector())
+    .use(resourcesToBackend(loadCatalogue))
+    .init(localisationOptions(language));
   return instance;
 }
 
-let started = false;
+let started: Promise<I18n> | undefined;
 
 /** Sets up the shared instance once, before the first render; later calls change the language. */
-export function setupI18n(language?: string): typeof i18n {
+export async function setupI18n(language?: string): Promise<I18n> {
   if (started) {
-    if (language) void i18n.changeLanguage(language);
+    await started;
+    if (language) await i18n.changeLanguage(language);
     return i18n;
   }
-  started = true;
-  return startLocalisation(i18n.use(initReactI18next), language);
+  started = startLocalisation(i18n.use(initReactI18next), language);
+  return started;
 }
