@@ -1,5 +1,8 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, minify, transformWithOxc, type Plugin } from 'vite';
+import type { OutputBundle, PluginContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 
@@ -10,30 +13,78 @@ export const STAND_IN_ORIGIN = 'http://127.0.0.1:4010';
 /** Host that the Android web view reserves for the app's packaged files. */
 export const DEFAULT_ASSET_HOST = 'appassets.androidplatform.net';
 
+/** Where the boot script's source names the start-up chunk and the catalogue chunks. */
+const START_UP_PLACEHOLDER = '__START_UP_CHUNK__';
+const CATALOGUES_PLACEHOLDER = '__CATALOGUE_CHUNKS__';
+
+function placeholder(name: string): RegExp {
+  return new RegExp(`(['"\`])${name}\\1`);
+}
+
+/**
+ * The boot script: src/boot.ts compiled on its own into a classic script (no import statement)
+ * whose dynamic `import()` loads the start-up chunk at `startUpUrl`, beside the catalogue of the
+ * language it expects (`catalogueUrls`, by language code).
+ */
+async function bootScript(startUpUrl: string, catalogueUrls: Record<string, string>) {
+  const source = readFileSync(fileURLToPath(new URL('src/boot.ts', import.meta.url)), 'utf8');
+  const compiled = await transformWithOxc(source, 'boot.ts', { lang: 'ts', target: 'es2020' });
+  let body = compiled.code;
+  for (const [name, value] of [
+    [START_UP_PLACEHOLDER, startUpUrl],
+    [CATALOGUES_PLACEHOLDER, JSON.stringify(catalogueUrls)],
+  ] as const) {
+    if (!placeholder(name).test(body)) throw new Error(`src/boot.ts lost its ${name}`);
+    body = body.replace(placeholder(name), () => JSON.stringify(value));
+  }
+  // Wrapped, so that none of its names becomes a global of the page.
+  const code = `(function () {\n${body}\n})();`;
+  return (await minify('boot.js', code, { compress: true, mangle: true })).code;
+}
+
+/** The chunk of each on-demand catalogue (src/catalogues/en, src/catalogues/other/<code>). */
+function catalogueChunks(bundle: OutputBundle | undefined): Record<string, string> {
+  const chunks: Record<string, string> = {};
+  for (const chunk of Object.values(bundle ?? {})) {
+    if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue;
+    const code = /\/src\/catalogues\/(?:other\/)?([a-z]+)\/index\.ts$/.exec(
+      chunk.facadeModuleId,
+    )?.[1];
+    if (code && code !== 'fr') chunks[code] = `/${chunk.fileName}`;
+  }
+  return chunks;
+}
+
 /**
  * The host page is served from the web view's asset folder: the application must be one
- * classic deferred script (no module, no crossorigin), placed after the two stylesheets,
- * and the build settings (service origin, asset host) are written into the inline head script.
+ * classic deferred script (no module, no crossorigin), placed after the two stylesheets, and
+ * the build settings (service origin, asset host) are written into the inline head script.
+ * The build's modules are ES module chunks; the script that the page names is the boot script,
+ * which imports the start-up chunk (the entry that Vite wrote as a module script tag).
  */
 function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugin {
   return {
     name: 'corvane-host-page',
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      async handler(html, context) {
         let page = html
           .replace(/(["'])__SERVICE_ORIGIN__\1/g, () => JSON.stringify(settings.serviceOrigin))
           .replace(/(["'])__ASSET_HOST__\1/g, () => JSON.stringify(settings.assetHost));
         // The dev server serves modules (its client, the app's sources): leave its tags alone.
         if (context.server) return page;
-        // Vite emits <script type="module" crossorigin src=...>; the page wants a plain
-        // deferred script, after the stylesheets.
-        const scripts: string[] = [];
+        const entries: string[] = [];
         page = page.replace(/<script\b[^>]*\btype="module"[^>]*><\/script>\s*/g, (tag) => {
           const src = /\bsrc="([^"]+)"/.exec(tag)?.[1];
-          if (src) scripts.push(`<script defer src="${src}"></script>`);
+          if (src) entries.push(src);
           return '';
         });
+        if (entries.length !== 1) throw new Error(`expected one start-up chunk, got ${entries}`);
+        const boot = await bootScript(entries[0]!, catalogueChunks(context.bundle));
+        const hash = createHash('sha256').update(boot).digest('base64url').slice(0, 8);
+        const fileName = `assets/boot-${hash}.js`;
+        // In a build the hook runs with the bundle's context, which can add a file to it.
+        (this as unknown as PluginContext).emitFile({ type: 'asset', fileName, source: boot });
         page = page.replace(/<link rel="modulepreload"[^>]*>\s*/g, '');
         // Utility stylesheet first, then the responsive one that refines it, then the app.
         const sheets: string[] = [];
@@ -44,10 +95,31 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
         sheets.sort(
           (a, b) => Number(a.includes('responsive.css')) - Number(b.includes('responsive.css')),
         );
-        const tail = [...sheets, ...scripts].join('\n    ');
+        const tail = [...sheets, `<script defer src="/${fileName}"></script>`].join('\n    ');
         return page
           .replace('</head>', `  ${tail}\n  </head>`)
           .replace(/\s+crossorigin(?=[\s>])/g, '');
+      },
+    },
+  };
+}
+
+/**
+ * V8 compiles the start-up chunk eagerly when it carries this comment on its first line
+ * (Chromium 136 and later): every function of it runs during start-up anyway.
+ */
+function eagerStartUpChunk(): Plugin {
+  return {
+    name: 'corvane-eager-start-up-chunk',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
       },
     },
   };
@@ -80,7 +152,15 @@ export default defineConfig(({ mode }) => {
     base: '/',
     publicDir: 'public',
     envDir: projectRoot,
-    plugins: [react(), tailwindcss(), hostPage({ serviceOrigin, assetHost }), devSources()],
+    plugins: [
+      react(),
+      tailwindcss(),
+      hostPage({ serviceOrigin, assetHost }),
+      eagerStartUpChunk(),
+      devSources(),
+    ],
+    // Catalogues compile to JSON.parse of one string, which parses faster than an object literal.
+    json: { namedExports: false, stringify: true },
     server: { host: '127.0.0.1', fs: { allow: [projectRoot] } },
     preview: { host: '127.0.0.1' },
     build: {
@@ -90,7 +170,7 @@ export default defineConfig(({ mode }) => {
       cssCodeSplit: false,
       target: 'es2020',
       rolldownOptions: {
-        output: { format: 'iife', codeSplitting: false },
+        output: { format: 'es', entryFileNames: 'assets/start-up-[hash].js' },
       },
     },
   };

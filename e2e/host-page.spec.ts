@@ -258,6 +258,55 @@ test.describe('scroll bridge', () => {
 });
 
 test.describe('start-up', () => {
+  test('the head holds the head script, the two stylesheets and one deferred classic script', async ({
+    page,
+    request,
+  }) => {
+    const html = await (await request.get('/login')).text();
+    await page.goto('/favicon.png');
+    const shape = await page.evaluate((text) => {
+      const parsed = new DOMParser().parseFromString(text, 'text/html');
+      const describe = (element: Element) => {
+        if (element.tagName === 'LINK') return `link ${element.getAttribute('rel')}`;
+        if (element.tagName !== 'SCRIPT') return element.tagName.toLowerCase();
+        const attributes = [...element.attributes].map((attribute) => attribute.name).sort();
+        return `script ${attributes.join(' ') || 'inline'}`;
+      };
+      const head = [...parsed.head.children].filter(
+        (element) => element.tagName === 'SCRIPT' || element.getAttribute('rel') === 'stylesheet',
+      );
+      return {
+        head: head.map(describe),
+        sheets: head.filter((e) => e.tagName === 'LINK').map((e) => e.getAttribute('href')),
+        app: head.at(-1)?.getAttribute('src'),
+        bodyEnd: describe(parsed.body.lastElementChild!),
+        preloads: parsed.querySelectorAll('link[rel="modulepreload"], [crossorigin]').length,
+      };
+    }, html);
+    expect(shape.head).toEqual([
+      'script inline',
+      'link stylesheet',
+      'link stylesheet',
+      'script defer src',
+    ]);
+    expect(shape.sheets).toEqual([expect.stringMatching(/^\/assets\/.+\.css$/), '/responsive.css']);
+    expect(shape.bodyEnd).toBe('script inline');
+    expect(shape.preloads).toBe(0);
+    // A classic script: it compiles as one, with no import or export statement in it.
+    const boot = await (await request.get(shape.app!)).text();
+    expect(boot).toContain('import(');
+    expect(
+      await page.evaluate((code) => {
+        try {
+          new Function(code);
+          return 'classic';
+        } catch (error) {
+          return String(error);
+        }
+      }, boot),
+    ).toBe('classic');
+  });
+
   test('the splash is replaced by the application', async ({ page }) => {
     await page.route('**/assets/*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
@@ -277,6 +326,8 @@ test.describe('start-up', () => {
       if (message.type() === 'error') logged.push(/^\[[^\]]+\]/.exec(message.text())?.[0] ?? '');
     });
     await page.goto('/login');
+    // The application's loggers are there once it has started: its modules load after the page.
+    await expect(page.locator('input[type="password"]')).toBeVisible();
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('boom');

@@ -6,11 +6,16 @@ import { queryClient } from './core/app/query-client';
 import './app/client-methods';
 import { App } from './app/app';
 
-setupI18n();
-if (typeof window !== 'undefined') installGlobalLoggers(window);
+/**
+ * Start-up: the localisation runtime with the current language's catalogue, so that the first
+ * render finds every text; then the loggers, and the root rendering the application.
+ */
+async function start(): Promise<void> {
+  await setupI18n();
+  if (typeof window !== 'undefined') installGlobalLoggers(window);
 
-const root = document.getElementById('root');
-if (root) {
+  const root = document.getElementById('root');
+  if (!root) return;
   // The error boundary writes its own four lines; React's extra log of the caught error
   // would print the whole error object, which for a failed request carries its headers.
   createRoot(root, { onCaughtError: () => undefined }).render(
@@ -19,3 +24,5 @@ if (root) {
     </StrictMode>,
   );
 }
+
+void start();
