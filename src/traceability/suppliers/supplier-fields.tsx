@@ -63,3 +63,32 @@ export function SupplierFields({
     </>
   );
 }
+
+/** The form's cancel and submit buttons; the submit waits while a save is pending. */
+export function SupplierFormButtons({
+  form,
+  submitLabel,
+}: {
+  form: SupplierForm;
+  submitLabel: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className="flex justify-end gap-3 pt-2">
+      <button
+        type="button"
+        onClick={form.close}
+        className="min-h-11 rounded-lg border border-gray-300 bg-white px-4 py-2 text-gray-700 hover:bg-gray-50"
+      >
+        {t('suppliers.cancel')}
+      </button>
+      <button
+        type="submit"
+        disabled={form.pending}
+        className="min-h-11 rounded-lg bg-teal-600 px-4 py-2 font-medium text-white hover:bg-teal-700 disabled:opacity-50"
+      >
+        {submitLabel}
+      </button>
+    </div>
+  );
+}

@@ -8,7 +8,7 @@ import { Modal } from '../../core/widgets/modal';
 import type { Supplier } from './api';
 import { useDeleteSupplier } from './mutations';
 import { supplierQueries } from './queries';
-import { SupplierFields } from './supplier-fields';
+import { SupplierFields, SupplierFormButtons } from './supplier-fields';
 import { useSupplierForm } from './use-supplier-form';
 
 export interface SuppliersModalProps {
@@ -72,22 +72,10 @@ export function SuppliersModal({ onClose }: SuppliersModalProps) {
             className="space-y-3 rounded-lg border border-teal-200 bg-teal-50 p-3"
           >
             <SupplierFields form={form} phoneType="text" />
-            <div className="flex justify-end gap-2">
-              <button
-                type="button"
-                onClick={form.close}
-                className="min-h-11 rounded-lg border border-gray-300 bg-white px-4 py-2 text-gray-700"
-              >
-                {t('suppliers.cancel')}
-              </button>
-              <button
-                type="submit"
-                disabled={form.pending}
-                className="min-h-11 rounded-lg bg-teal-600 px-4 py-2 font-medium text-white disabled:opacity-50"
-              >
-                {form.editing ? t('suppliers.update') : t('suppliers.save')}
-              </button>
-            </div>
+            <SupplierFormButtons
+              form={form}
+              submitLabel={form.editing ? t('suppliers.update') : t('suppliers.save')}
+            />
           </form>
         ) : null}
         {query.isPending ? (

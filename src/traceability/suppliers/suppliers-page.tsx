@@ -10,7 +10,7 @@ import { Modal } from '../../core/widgets/modal';
 import type { Supplier } from './api';
 import { useDeleteSupplier } from './mutations';
 import { supplierQueries } from './queries';
-import { SupplierFields } from './supplier-fields';
+import { SupplierFields, SupplierFormButtons } from './supplier-fields';
 import { useSupplierForm, type SupplierForm } from './use-supplier-form';
 
 const iconButton =
@@ -160,22 +160,10 @@ function SupplierDialog({ form }: { form: SupplierForm }) {
       </h2>
       <form onSubmit={form.submit} className="space-y-4">
         <SupplierFields form={form} phoneType="tel" />
-        <div className="flex justify-end gap-3 pt-2">
-          <button
-            type="button"
-            onClick={form.close}
-            className="min-h-11 rounded-lg border border-gray-300 px-4 py-2 text-gray-700 hover:bg-gray-50"
-          >
-            {t('suppliers.cancel')}
-          </button>
-          <button
-            type="submit"
-            disabled={form.pending}
-            className="min-h-11 rounded-lg bg-teal-600 px-4 py-2 font-medium text-white hover:bg-teal-700 disabled:opacity-50"
-          >
-            {form.editing ? t('suppliers.update') : t('suppliers.add')}
-          </button>
-        </div>
+        <SupplierFormButtons
+          form={form}
+          submitLabel={form.editing ? t('suppliers.update') : t('suppliers.add')}
+        />
       </form>
     </Modal>
   );
