@@ -38,8 +38,8 @@ export function Drawer({
       <aside
         data-drawer=""
         data-open={isOpen ? 'true' : 'false'}
-        className={`fixed inset-y-0 start-0 z-[70] flex w-72 max-w-full flex-col transition-transform duration-300 ease-out lg:translate-x-0 ${
-          isOpen ? 'translate-x-0' : '-translate-x-full rtl:translate-x-full'
+        className={`fixed inset-y-0 start-0 z-[70] flex w-72 max-w-full flex-col transition-transform duration-300 ease-out ${
+          isOpen ? 'translate-x-0' : 'max-lg:-translate-x-full max-lg:rtl:translate-x-full'
         } ${className}`}
       >
         {children}
