@@ -39,7 +39,7 @@ function ExportRow({ report, downloading, onDownload }: ExportRowProps) {
       <span aria-hidden="true" className="text-2xl">
         📄
       </span>
-      <div className="min-w-0 flex-1">
+      <div className="min-w-0 flex-1 basis-48">
         <p className="font-medium text-slate-900">
           {localDateTime(report.periodStart, locale, true)} -{' '}
           {localDateTime(report.periodEnd, locale, true)}

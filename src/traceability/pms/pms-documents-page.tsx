@@ -30,7 +30,7 @@ function CounterCard({ count }: { count: number }) {
       >
         📁
       </span>
-      <div className="min-w-0 flex-1">
+      <div className="min-w-0 flex-1 basis-48">
         <p className="text-sm text-slate-600">{t('pms.documentsUploaded', { count })}</p>
         <p className="text-2xl font-bold text-slate-900">
           {count}
