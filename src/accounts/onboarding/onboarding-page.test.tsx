@@ -118,6 +118,18 @@ describe('onboarding, step 1: equipment', () => {
     expect(createButton()).toBeEnabled();
   });
 
+  it('creates no item outside a sector when the sector answer has no id', async () => {
+    signInAsSeed('owner');
+    server.use(http.post(api('/equipment/sectors'), () => HttpResponse.json([])));
+    const { user } = renderOnboarding();
+    const items = recordRequests({ method: 'POST', path: '/api/equipment' });
+    await user.click(screen.getByRole('button', { name: 'Créer un équipement' }));
+    await user.type(nameField(), 'Frigo bar');
+    await user.click(createButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent("Impossible de créer l'équipement.");
+    expect(items.requests).toEqual([]);
+  });
+
   it("shows the error's own message when the connection drops", async () => {
     signInAsSeed('owner');
     server.use(http.post(api('/equipment/sectors'), () => HttpResponse.error()));

@@ -22,13 +22,17 @@ export function useOnboardingCreations() {
         return;
       }
       // An earlier attempt may have created the sector already: it is found, not doubled.
-      const sector = await client.findOrCreateEquipmentSector(request.sector);
+      const sector: unknown = await client.findOrCreateEquipmentSector(request.sector);
+      const sectorId = (sector as { id?: unknown } | null)?.id;
+      // Without the sector's id the item would be created outside any sector: the step's
+      // fallback text says it failed instead.
+      if (typeof sectorId !== 'string' || !sectorId) throw new Error('');
       await client.createEquipment(
         request.name,
         request.type,
         request.minTempC,
         request.maxTempC,
-        sector.id,
+        sectorId,
       );
     },
     onSuccess: () => {

@@ -4,6 +4,16 @@ import type { EstablishmentDetails, User } from '../../core/api/types';
 /** The profile as `getProfile` answers it. */
 export type Profile = User & { establishment?: EstablishmentDetails | null };
 
+/** An answer that can fill the form: a record with the account's e-mail. */
+export function isProfile(answer: unknown): answer is Profile {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    typeof (answer as { email?: unknown }).email === 'string'
+  );
+}
+
 /** The time zones offered, in this order; each is shown by its identifier. */
 export const timeZones = [
   'Europe/Paris',

@@ -85,6 +85,18 @@ describe('SettingsPage', () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  it.each([
+    ['a list', () => HttpResponse.json([])],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('treats a profile answered with %s as not loaded', async (_case, answer) => {
+    signInAsSeed('owner');
+    server.use(http.get(api('/auth/profile'), answer));
+    renderSettings();
+    expect(await screen.findByText(/Impossible de charger votre profil/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Enregistrer les modifications' })).toBeNull();
+  });
+
   it("keeps the typed name when the save is refused, showing the service's message", async () => {
     signInAsSeed('auditor');
     const { user } = renderSettings();
