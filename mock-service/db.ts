@@ -33,13 +33,7 @@ export interface Db {
   /** Password reset token → user id (single use). */
   resetTokens: Map<string, string>;
   /** Links "sent" by e-mail, newest last, so tests and the preview can follow them. */
-  outbox: Array<{
-    to: string;
-    kind: 'verify-email' | 'reset-password';
-    token: string;
-    /** The link of the e-mail, on the app's origin, with the token URL-encoded. */
-    link: string;
-  }>;
+  outbox: Array<{ to: string; kind: 'verify-email' | 'reset-password'; token: string }>;
   /** Families add their collections below; `families` holds them by name. */
   families: Map<string, unknown>;
   sequence: number;
@@ -109,6 +103,14 @@ export function nextId(prefix: string): string {
 
 export function randomToken(): string {
   return `${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
+}
+
+/** The outbox as the stand-in lists it: each e-mail with its link, the token URL-encoded. */
+export function outboxWithLinks() {
+  return db.outbox.map((sent) => ({
+    ...sent,
+    link: `/${sent.kind}?token=${encodeURIComponent(sent.token)}`,
+  }));
 }
 
 /** Seed accounts with their passwords, as the preview prints them. */

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { getResponse, http, HttpResponse } from 'msw';
-import { db, resetDb, seedAccounts } from './db';
+import { outboxWithLinks, resetDb, seedAccounts } from './db';
 import { handlers } from './handlers';
 
 /**
@@ -10,7 +10,7 @@ import { handlers } from './handlers';
  *   POST /__stand-in/reset   back to the seed
  */
 const controlHandlers = [
-  http.get('*/__stand-in/outbox', () => HttpResponse.json(db.outbox)),
+  http.get('*/__stand-in/outbox', () => HttpResponse.json(outboxWithLinks())),
   http.post('*/__stand-in/reset', () => {
     resetDb();
     return HttpResponse.json({ ok: true });

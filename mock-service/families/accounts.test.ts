@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { db } from '../db';
+import { db, outboxWithLinks } from '../db';
 import { call } from '../test-call';
 
 const lastLink = (kind: string) => db.outbox.filter((link) => link.kind === kind).at(-1)!.token;
@@ -26,7 +26,7 @@ describe('account links are single use', () => {
 
   it('lists each link with its token URL-encoded, ready to open on the app', async () => {
     await call('POST', '/auth/forgot-password', { body: { email: 'staff@corvane.test' } });
-    const sent = db.outbox.at(-1)!;
+    const sent = outboxWithLinks().at(-1)!;
     expect(sent.token).toMatch(/[+/]/);
     expect(sent.link).toBe(`/reset-password?token=${encodeURIComponent(sent.token)}`);
     expect(new URL(sent.link, 'http://app.test').searchParams.get('token')).toBe(sent.token);

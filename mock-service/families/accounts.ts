@@ -20,23 +20,13 @@ function issueSession(user: UserRecord) {
 function issueVerification(user: UserRecord): void {
   const token = `v+${randomToken()}/${randomToken()}`;
   db.verificationTokens.set(token, user.id);
-  db.outbox.push({
-    to: user.email,
-    kind: 'verify-email',
-    token,
-    link: `/verify-email?token=${encodeURIComponent(token)}`,
-  });
+  db.outbox.push({ to: user.email, kind: 'verify-email', token });
 }
 
 function issueReset(user: UserRecord): void {
   const token = `r+${randomToken()}/${randomToken()}`;
   db.resetTokens.set(token, user.id);
-  db.outbox.push({
-    to: user.email,
-    kind: 'reset-password',
-    token,
-    link: `/reset-password?token=${encodeURIComponent(token)}`,
-  });
+  db.outbox.push({ to: user.email, kind: 'reset-password', token });
 }
 
 /** Spends every token of `user` in `tokens`: a link works once, and only until it is used. */
