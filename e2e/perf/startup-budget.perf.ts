@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -10,20 +9,32 @@ const types: Record<string, string> = {
   '.png': 'image/png',
 };
 
-/** Serves a built folder under a fake origin, the same way for both pages. */
+/** Rounds of each page; the pages alternate, and the medians are compared. */
+const ROUNDS = 15;
+
+/**
+ * Serves a built folder under an https origin, the same way for both pages (the application's
+ * chunks load from the web view's asset origin in the same way); any other request fails at
+ * once. Returns the scripts served, with their sizes.
+ */
 async function serveFolder(page: Page, origin: string, folder: string) {
-  await page.route(`${origin}/**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = extname(path) ? path : '/index.html';
+  const scripts: Array<[string, number]> = [];
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin !== origin) return route.abort();
+    const file = extname(url.pathname) ? url.pathname : '/index.html';
     try {
-      route.fulfill({
-        body: readFileSync(join(folder, file)),
+      const body = readFileSync(join(folder, file));
+      if (file.endsWith('.js')) scripts.push([file, body.length]);
+      return route.fulfill({
+        body,
         headers: { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' },
       });
     } catch {
-      route.fulfill({ status: 404, body: '' });
+      return route.fulfill({ status: 404, body: '' });
     }
   });
+  return scripts;
 }
 
 /** Milliseconds from navigation start until a password field is in the page. */
@@ -48,6 +59,16 @@ async function firstRender(page: Page, url: string): Promise<number> {
   return elapsed;
 }
 
+async function measure(browser: Browser, origin: string, folder: string, path: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const scripts = await serveFolder(page, origin, folder);
+  const elapsed = await firstRender(page, `${origin}${path}`);
+  const loaded = [...scripts];
+  await context.close();
+  return { elapsed, loaded };
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
@@ -56,27 +77,28 @@ function median(values: number[]): number {
 test('the sign-in screen renders within 1.5x of a bare React page (4x CPU slow-down)', async ({
   browser,
 }) => {
-  test.setTimeout(120_000);
-  execFileSync('npx', ['vite', 'build', '--config', 'e2e/perf/vite.bare.config.ts'], {
-    stdio: 'ignore',
-  });
+  test.setTimeout(240_000);
   const app: number[] = [];
   const bare: number[] = [];
-  for (let run = 0; run < 5; run += 1) {
-    for (const [origin, folder, results, path] of [
-      ['http://app.test', 'dist', app, '/login'],
-      ['http://bare.test', 'dist-bare', bare, '/'],
-    ] as const) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await serveFolder(page, origin, folder);
-      results.push(await firstRender(page, `${origin}${path}`));
-      await context.close();
-    }
+  let startUpScripts: Array<[string, number]> = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const ofApp = await measure(
+      browser,
+      'https://appassets.androidplatform.net',
+      'dist-perf',
+      '/login',
+    );
+    app.push(ofApp.elapsed);
+    startUpScripts = ofApp.loaded;
+    bare.push((await measure(browser, 'https://bare.test', 'dist-bare', '/')).elapsed);
   }
   const ratio = median(app) / median(bare);
+  const bytes = startUpScripts.reduce((sum, [, size]) => sum + size, 0);
   console.log(
-    `first render: app ${median(app).toFixed(0)} ms, bare ${median(bare).toFixed(0)} ms, ratio ${ratio.toFixed(2)}`,
+    `first render over ${ROUNDS} rounds: app ${median(app).toFixed(0)} ms, ` +
+      `bare ${median(bare).toFixed(0)} ms, median ratio ${ratio.toFixed(2)}\n` +
+      `start-up scripts of the sign-in screen: ${(bytes / 1024).toFixed(1)} KiB in ` +
+      startUpScripts.map(([file, size]) => `${file} (${(size / 1024).toFixed(1)} KiB)`).join(', '),
   );
   expect(ratio).toBeLessThanOrEqual(1.5);
 });

@@ -4,7 +4,10 @@ import appConfig from '../../vite.config';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
-/** The host page exactly as the app ships it, with a bare React render in place of the app. */
+/**
+ * The host page exactly as the app ships it (the same configuration, boot script included), with
+ * a bare React render in place of the app.
+ */
 const bareEntry: Plugin = {
   name: 'bare-entry',
   transformIndexHtml: {
