@@ -77,3 +77,8 @@ export const showcasePath = '/vitrine/*';
 export function batchScanPath(batchId: string): string {
   return managerPaths.batchScan.replace(':batchId', encodeURIComponent(batchId));
 }
+
+/** The temperature logs opened on one equipment item (the register's links). */
+export function equipmentReadingsPath(equipmentId: string): string {
+  return `${managerPaths.temperatureLogs}?equipment=${encodeURIComponent(equipmentId)}`;
+}

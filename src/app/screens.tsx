@@ -46,7 +46,7 @@ export const screens = {
   IncidentsPage: lazyScreen('IncidentsPage', () => import('../records/incidents/incidents-page')),
   SupportPage: lazyScreen('SupportPage', () => import('../admin/support/support-page')),
   SettingsPage: lazyScreen('SettingsPage', () => import('../accounts/settings/settings-page')),
-  OilChecksPage: pendingScreen('OilChecksPage'),
+  OilChecksPage: lazyScreen('OilChecksPage', () => import('../records/oil/oil-checks-page')),
   PmsDocumentsPage: lazyScreen(
     'PmsDocumentsPage',
     () => import('../traceability/pms/pms-documents-page'),

@@ -5,6 +5,12 @@
 export const pollIntervals = {
   /** The equipment register, as the temperature screen reads it. */
   equipment: 30_000,
+  /** The equipment register's sectors and today's state of each item. */
+  equipmentSectors: 30_000,
+  equipmentTodayStatus: 30_000,
+  /** The fryers' oil stations, and the chosen station's checks. */
+  oilStations: 30_000,
+  oilChecks: 30_000,
   /** A page of temperature readings. */
   temperatureLogs: 30_000,
   /** A page of incidents. */
