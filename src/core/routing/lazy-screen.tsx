@@ -1,9 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 /**
- * A screen whose module runs only when it is first shown. The app ships as one script, in
- * which such a module is wrapped and left unevaluated at start-up (charts and their libraries
- * included), so the sign-in screen renders sooner.
+ * A screen (or an area's layout) whose module is a chunk of its own, fetched when it is first
+ * shown, so that the start-up chunk holds only what the sign-in screen needs. When the chunk
+ * cannot be loaded (a tab left open across an update, a network failure), the failure is thrown
+ * while rendering and the error boundary shows its screen, whose button reloads the page.
  */
 export function lazyScreen<Name extends string>(
   name: Name,
