@@ -261,6 +261,29 @@ describe('CleaningConfigPage', () => {
     await waitFor(() => expect(screen.queryByText(name)).not.toBeInTheDocument());
   });
 
+  it('keeps a failed form open with its text, the service message in the toast', async () => {
+    signInAsSeed('owner');
+    await buildHierarchy('Cuisine', []);
+    server.use(
+      http.post(api('/cleaning/subsectors'), () => jsonError(400, 'Nom déjà pris')),
+      http.post(api('/cleaning/equipment'), () => new Response(null, { status: 500 })),
+    );
+    const lists = recordRequests({ method: 'GET', path: '/api/cleaning/sectors' });
+    renderConfig();
+    await expand('Cuisine');
+    await user().click(screen.getByRole('button', { name: '+ ➕ Ajouter un sous-secteur' }));
+    await user().type(screen.getByLabelText('Nom du sous-secteur...'), 'Plan{Enter}');
+    await waitFor(() => expectToast('Nom déjà pris', 'error'));
+    expect(screen.getByLabelText('Nom du sous-secteur...')).toHaveValue('Plan');
+
+    await expand('Poste chaud');
+    await user().click(screen.getByRole('button', { name: '+ ➕ Ajouter un équipement' }));
+    await user().type(screen.getByLabelText("Nom de l'équipement..."), 'Hotte{Enter}');
+    await waitFor(() => expect(shownToasts().at(-1)).toEqual({ type: 'error', text: 'Erreur' }));
+    expect(screen.getByLabelText("Nom de l'équipement...")).toHaveValue('Hotte');
+    expect(lists.requests).toHaveLength(1);
+  });
+
   it('offers a system zone a rename but no deletion', async () => {
     signInAsSeed('owner');
     await buildHierarchy('Zone de service', []);

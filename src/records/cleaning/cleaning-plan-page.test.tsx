@@ -127,6 +127,19 @@ describe('CleaningPlanPage: plan tab', () => {
     },
   );
 
+  it('raises the service message when the validation fails, the day staying open', async () => {
+    serveToday(today([planSector('s1', 'Cuisine', planTasks('a', 1, 1))]));
+    server.use(
+      http.post(api('/cleaning/plans/:planId/complete'), () => jsonError(400, 'Déjà validé')),
+    );
+    renderPlan();
+    await user().click(
+      await screen.findByRole('button', { name: '✅ Valider le nettoyage du jour' }),
+    );
+    await waitFor(() => expectToast('Déjà validé', 'error'));
+    expect(screen.getByRole('button', { name: '✅ Valider le nettoyage du jour' })).toBeEnabled();
+  });
+
   it('sends nothing and raises the task error when the day holds no plan', async () => {
     serveToday({ plan: null, sectors: [planSector('s1', 'Cuisine', planTasks('a', 1, 0))] });
     const recorder = recordRequests({ method: 'POST' });
@@ -183,6 +196,17 @@ describe('CleaningPlanPage: sectors tab', () => {
     expect(field).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Choisir une icône' })).toHaveTextContent('🍳');
     expect(await screen.findByText('Plonge')).toBeInTheDocument();
+  });
+
+  it('keeps the typed sector name and icon when the creation fails', async () => {
+    server.use(http.post(api('/cleaning/sectors'), () => new HttpResponse(null, { status: 500 })));
+    await openSectorsTab();
+    await user().click(await screen.findByRole('button', { name: 'Choisir une icône' }));
+    await user().click(screen.getByRole('button', { name: '🚚' }));
+    await user().type(screen.getByPlaceholderText('Nom du secteur...'), 'Livraison{Enter}');
+    await waitFor(() => expectToast('Erreur', 'error'));
+    expect(screen.getByPlaceholderText('Nom du secteur...')).toHaveValue('Livraison');
+    expect(screen.getByRole('button', { name: 'Choisir une icône' })).toHaveTextContent('🚚');
   });
 
   it('keeps one quick-add form open at a time, and adds a thing to clean into the sector', async () => {
