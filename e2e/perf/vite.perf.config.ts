@@ -15,7 +15,10 @@ const fullSizeCatalogues: Plugin = {
   name: 'perf-full-size-catalogues',
   enforce: 'pre',
   load(id) {
-    const code = /\/src\/catalogues\/other\/([a-z]+)\/index\.ts$/.exec(id)?.[1];
+    const code = /\/src\/catalogues\/(?:further\/([a-z]+)|other\/([a-z]+)\/index)\.ts$/
+      .exec(id)
+      ?.slice(1)
+      .find(Boolean);
     if (!code) return null;
     const french = Object.fromEntries(
       readdirSync(frenchFolder)
