@@ -1,4 +1,4 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useToast } from '../../core/toast/toast-context';
 import type { EstablishmentCreation } from '../api';
@@ -8,9 +8,8 @@ import {
   HowItWorks,
   LoginInfo,
   Placeholder,
+  LabelledInput,
   SubmitButton,
-  inputClass,
-  labelClass,
   panelClass,
 } from './creation-panels';
 import { DetailRow } from './detail-row';
@@ -18,7 +17,6 @@ import { DetailRow } from './detail-row';
 export function CreateEstablishmentForm() {
   const { t } = useTranslation();
   const { addToast } = useToast();
-  const id = useId();
   const [name, setName] = useState('');
   const [ownerEmail, setOwnerEmail] = useState('');
   const [ownerPassword, setOwnerPassword] = useState('');
@@ -50,47 +48,28 @@ export function CreateEstablishmentForm() {
       </h2>
       <p className="mt-1 mb-4 text-sm text-slate-600">{t('admin.createEstablishmentDesc')}</p>
       <form onSubmit={submit} className="space-y-4">
-        <div>
-          <label htmlFor={`${id}-name`} className={labelClass}>
-            {t('admin.establishmentName')}
-          </label>
-          <input
-            id={`${id}-name`}
-            value={name}
-            disabled={submitting}
-            placeholder="Ex: Restaurant Le Gourmet"
-            onChange={(event) => setName(event.target.value)}
-            className={inputClass}
-          />
-        </div>
-        <div>
-          <label htmlFor={`${id}-email`} className={labelClass}>
-            {t('admin.ownerEmail')}
-          </label>
-          <input
-            id={`${id}-email`}
-            type="email"
-            value={ownerEmail}
-            disabled={submitting}
-            placeholder="proprietaire@restaurant.fr"
-            onChange={(event) => setOwnerEmail(event.target.value)}
-            className={inputClass}
-          />
-        </div>
-        <div>
-          <label htmlFor={`${id}-password`} className={labelClass}>
-            {t('admin.password')}
-          </label>
-          <input
-            id={`${id}-password`}
-            type="password"
-            autoComplete="new-password"
-            value={ownerPassword}
-            disabled={submitting}
-            onChange={(event) => setOwnerPassword(event.target.value)}
-            className={inputClass}
-          />
-        </div>
+        <LabelledInput
+          label={t('admin.establishmentName')}
+          value={name}
+          disabled={submitting}
+          placeholder="Ex: Restaurant Le Gourmet"
+          onChange={setName}
+        />
+        <LabelledInput
+          label={t('admin.ownerEmail')}
+          type="email"
+          value={ownerEmail}
+          disabled={submitting}
+          placeholder="proprietaire@restaurant.fr"
+          onChange={setOwnerEmail}
+        />
+        <LabelledInput
+          label={t('admin.password')}
+          type="password"
+          value={ownerPassword}
+          disabled={submitting}
+          onChange={setOwnerPassword}
+        />
         <SubmitButton submitting={submitting} label={t('admin.createEstablishmentBtn')} />
       </form>
     </section>

@@ -11,6 +11,7 @@ import {
   CreationColumns,
   LoginInfo,
   Placeholder,
+  LabelledInput,
   SubmitButton,
   inputClass,
   labelClass,
@@ -90,34 +91,21 @@ export function CreateUserForm() {
             </select>
           )}
         </div>
-        <div>
-          <label htmlFor={`${id}-email`} className={labelClass}>
-            {t('admin.userEmail')}
-          </label>
-          <input
-            id={`${id}-email`}
-            type="email"
-            value={email}
-            disabled={submitting}
-            placeholder="employe@restaurant.fr"
-            onChange={(event) => setEmail(event.target.value)}
-            className={inputClass}
-          />
-        </div>
-        <div>
-          <label htmlFor={`${id}-password`} className={labelClass}>
-            {t('admin.password')}
-          </label>
-          <input
-            id={`${id}-password`}
-            type="password"
-            autoComplete="new-password"
-            value={password}
-            disabled={submitting}
-            onChange={(event) => setPassword(event.target.value)}
-            className={inputClass}
-          />
-        </div>
+        <LabelledInput
+          label={t('admin.userEmail')}
+          type="email"
+          value={email}
+          disabled={submitting}
+          placeholder="employe@restaurant.fr"
+          onChange={setEmail}
+        />
+        <LabelledInput
+          label={t('admin.password')}
+          type="password"
+          value={password}
+          disabled={submitting}
+          onChange={setPassword}
+        />
         <fieldset>
           <legend className={labelClass}>{t('admin.role')}</legend>
           <div className="grid grid-cols-2 gap-3">

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EmphasisedText } from './emphasised-text';
 
@@ -86,5 +86,41 @@ export function HowItWorks() {
         ))}
       </ul>
     </section>
+  );
+}
+
+export interface LabelledInputProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  type?: 'text' | 'email' | 'password';
+  disabled?: boolean;
+  placeholder?: string;
+}
+
+/** One labelled field of the creation forms; a password field is masked and never filled in. */
+export function LabelledInput({
+  label,
+  value,
+  onChange,
+  type = 'text',
+  ...rest
+}: LabelledInputProps) {
+  const id = useId();
+  return (
+    <div>
+      <label htmlFor={id} className={labelClass}>
+        {label}
+      </label>
+      <input
+        id={id}
+        type={type}
+        value={value}
+        autoComplete={type === 'password' ? 'new-password' : undefined}
+        onChange={(event) => onChange(event.target.value)}
+        className={inputClass}
+        {...rest}
+      />
+    </div>
   );
 }

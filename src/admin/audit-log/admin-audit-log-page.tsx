@@ -9,21 +9,13 @@ import { useMinWidth } from '../use-min-width';
 import { AuditFilters } from './audit-filters';
 import { AuditLogCard, AuditLogRow } from './audit-log-entry';
 import { distinctActions } from './audit-rules';
+import { CounterCard } from '../counter-card';
 
 const auditPaging = {
   showing: 'admin.auditLog.showing',
   previous: 'admin.auditLog.previous',
   next: 'admin.auditLog.next',
 };
-
-function Counter({ label, value }: { label: string; value: number }) {
-  return (
-    <div className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm">
-      <p className="text-sm text-slate-600">{label}</p>
-      <p className="text-2xl font-bold text-slate-900">{value}</p>
-    </div>
-  );
-}
 
 export function AdminAuditLogPage() {
   const { t } = useTranslation();
@@ -67,9 +59,9 @@ export function AdminAuditLogPage() {
       ) : (
         <>
           <div className="grid grid-cols-3 gap-3" data-testid="audit-counters">
-            <Counter label={t('admin.auditLog.totalEntries')} value={total} />
-            <Counter label={t('admin.auditLog.uniqueActions')} value={actions.length} />
-            <Counter label={t('admin.auditLog.displayed')} value={items.length} />
+            <CounterCard label={t('admin.auditLog.totalEntries')} value={total} />
+            <CounterCard label={t('admin.auditLog.uniqueActions')} value={actions.length} />
+            <CounterCard label={t('admin.auditLog.displayed')} value={items.length} />
           </div>
           <section className="rounded-xl border border-slate-200 bg-white shadow-sm">
             <div className="flex items-center justify-between gap-2 border-b border-slate-100 px-4 py-3">

@@ -8,15 +8,7 @@ import { ErrorState } from '../../core/widgets/error-state';
 import { PagingBar, pageContent } from '../paging-bar';
 import { adminQueries } from '../queries';
 import { AdminEstablishmentsTable } from './admin-establishments-table';
-
-function Counter({ label, value }: { label: string; value: number }) {
-  return (
-    <div className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm">
-      <p className="text-sm text-slate-600">{label}</p>
-      <p className="text-2xl font-bold text-slate-900">{value}</p>
-    </div>
-  );
-}
+import { CounterCard } from '../counter-card';
 
 export function AdminEstablishmentsPage() {
   const { t } = useTranslation();
@@ -53,9 +45,9 @@ export function AdminEstablishmentsPage() {
       ) : (
         <>
           <div className="grid grid-cols-3 gap-3" data-testid="establishment-counters">
-            <Counter label={t('admin.totalEstablishments')} value={total} />
-            <Counter label={t('admin.thisPage')} value={items.length} />
-            <Counter label={t('admin.filtered')} value={shown.length} />
+            <CounterCard label={t('admin.totalEstablishments')} value={total} />
+            <CounterCard label={t('admin.thisPage')} value={items.length} />
+            <CounterCard label={t('admin.filtered')} value={shown.length} />
           </div>
 
           <div className="flex gap-2">

@@ -46,7 +46,10 @@ describe('SupportPage', () => {
     await waitFor(() => expect(rows()).toHaveLength(5));
     expect(counters()).toEqual(['5', '1', '1', '2']);
     await user.click(screen.getByRole('button', { name: 'Fermés (2)' }));
-    expect(rows().map((row) => row.cells[1]?.textContent)).toEqual(['Fermé', 'Résolu']);
+    expect(rows().map((row) => (row as HTMLTableRowElement).cells[1]?.textContent)).toEqual([
+      'Fermé',
+      'Résolu',
+    ]);
     await user.click(screen.getByRole('button', { name: 'En cours (1)' }));
     expect(rows()).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Tous' }));

@@ -8,6 +8,7 @@ import { useCreateSupportTicket } from '../mutations';
 import { supportQueries } from '../queries';
 import { SupportTicketForm } from './support-ticket-form';
 import { SupportTicketTable } from './support-ticket-table';
+import { CounterCard } from '../counter-card';
 
 type Filter = 'ALL' | 'OPEN' | 'IN_PROGRESS' | 'CLOSED';
 
@@ -28,15 +29,6 @@ const filterLooks: Record<Filter, string> = {
   IN_PROGRESS: 'bg-yellow-500 text-white border-yellow-500',
   CLOSED: 'bg-green-600 text-white border-green-600',
 };
-
-function Counter({ label, value, tint }: { label: string; value: number; tint: string }) {
-  return (
-    <div className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm">
-      <p className="text-sm text-slate-600">{label}</p>
-      <p className={`text-2xl font-bold ${tint}`}>{value}</p>
-    </div>
-  );
-}
 
 export function SupportPage() {
   const { t } = useTranslation();
@@ -84,14 +76,14 @@ export function SupportPage() {
       ) : null}
 
       <div className="grid grid-cols-2 gap-3 md:grid-cols-4" data-testid="support-counters">
-        <Counter label={t('support.totalTickets')} value={all.length} tint="text-slate-900" />
-        <Counter label={t('support.open')} value={count('OPEN')} tint="text-blue-600" />
-        <Counter
+        <CounterCard label={t('support.totalTickets')} value={all.length} tint="text-slate-900" />
+        <CounterCard label={t('support.open')} value={count('OPEN')} tint="text-blue-600" />
+        <CounterCard
           label={t('support.inProgress')}
           value={count('IN_PROGRESS')}
           tint="text-yellow-600"
         />
-        <Counter label={t('support.resolved')} value={count('CLOSED')} tint="text-green-600" />
+        <CounterCard label={t('support.resolved')} value={count('CLOSED')} tint="text-green-600" />
       </div>
 
       <div className="flex flex-wrap gap-2">

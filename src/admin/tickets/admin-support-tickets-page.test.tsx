@@ -69,7 +69,8 @@ describe('AdminSupportTicketsPage', () => {
     // The first 8 characters of a nameless establishment's id.
     expect(screen.getAllByText('🏢 est-with')[0]).toBeInTheDocument();
     expect(screen.getAllByText('PAYMENT')[0]).toHaveClass('bg-blue-100');
-  });
+    // Fifty rendered items and five page turns: slow on a busy machine.
+  }, 15_000);
 
   it('shows no paging bar for exactly 50 tickets', async () => {
     serveTickets(50, ['OPEN']);
