@@ -33,8 +33,11 @@ export const screens = {
     'TemperatureLogsPage',
     () => import('../records/temperatures/temperature-logs-page'),
   ),
-  EquipmentPage: pendingScreen('EquipmentPage'),
-  EquipmentConfigPage: pendingScreen('EquipmentConfigPage'),
+  EquipmentPage: lazyScreen('EquipmentPage', () => import('../records/equipment/equipment-page')),
+  EquipmentConfigPage: lazyScreen(
+    'EquipmentConfigPage',
+    () => import('../records/equipment/equipment-config-page'),
+  ),
   CleaningPlanPage: lazyScreen(
     'CleaningPlanPage',
     () => import('../records/cleaning/cleaning-plan-page'),

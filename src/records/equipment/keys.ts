@@ -4,4 +4,9 @@ export const equipmentKeys = {
   list: ['equipment'] as const,
   /** The list of equipment sectors, for the register and the configuration screens. */
   sectors: ['equipment-sectors'] as const,
+  /** Today's temperature and cleaning state of each item. */
+  todayStatus: ['equipment-today-status'] as const,
 };
+
+/** The keys every change of the register refreshes. */
+export const registerKeys = [equipmentKeys.sectors, equipmentKeys.list, equipmentKeys.todayStatus];
