@@ -1,0 +1,175 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { api, jsonError } from '../../../mock-service/http';
+import { server } from '../../../mock-service/node';
+import { renderWithApp, signInAsSeed } from '../../test/render';
+import { recordRequests } from '../../test/request-recorder';
+import { expectToast } from '../../test/toasts';
+import { EquipmentPage } from './equipment-page';
+
+function renderRegister() {
+  signInAsSeed('owner');
+  return renderWithApp(<EquipmentPage />, { route: '/equipment' });
+}
+
+/** The group headings as "icon title count". */
+function headings(): string[] {
+  return screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent ?? '');
+}
+
+/** The row (list item) that shows an item's name. */
+function rowOf(name: string): HTMLElement {
+  return screen.getByText(name).closest('li')!;
+}
+
+describe('EquipmentPage', () => {
+  it('groups the register by sector, then the fryers, then the items without sector', async () => {
+    renderRegister();
+    expect(await screen.findByText('Frigo cuisine')).toBeInTheDocument();
+    expect(headings()).toEqual([
+      '❄️Réfrigération2',
+      '🔥Cuisson1',
+      '🍟Friteuses (huile)1',
+      '📋Non classés1',
+    ]);
+    // Four items and one oil station; no reading of today in the seed.
+    expect(screen.getByText('5 équipement(s)')).toBeInTheDocument();
+    expect(screen.getByText('🌡️ 4 température(s) à relever')).toBeInTheDocument();
+    const fridge = rowOf('Frigo cuisine');
+    expect(within(fridge).getByText('0.0°C — 4.0°C')).toBeInTheDocument();
+    expect(within(fridge).getByRole('link', { name: 'Relevés →' })).toHaveAttribute(
+      'href',
+      '/temperature-logs?equipment=eq-fridge-1',
+    );
+    expect(within(fridge).getByRole('link', { name: '● Température à relever' })).toBeVisible();
+    const [fryerItem, station] = screen
+      .getAllByText('Friteuse 1')
+      .map((name) => name.closest('li')!);
+    expect(within(fryerItem!).getByText('0.0°C — 0.0°C')).toBeInTheDocument();
+    expect(within(station!).getByRole('link', { name: 'Contrôles →' })).toHaveAttribute(
+      'href',
+      '/oil',
+    );
+  });
+
+  it('leaves out an item of an unknown sector but counts it, and shows the station quality', async () => {
+    server.use(
+      http.get(api('/equipment'), () =>
+        HttpResponse.json([
+          { id: 'x', name: 'Perdu', type: 'FRIDGE', minTempC: 0, maxTempC: 4, sectorId: 'gone' },
+        ]),
+      ),
+      http.get(api('/equipment/today-status'), () =>
+        HttpResponse.json([
+          { equipmentId: 'x', hasTemperatureToday: true, cleaningTotal: 2, cleaningDone: 1 },
+        ]),
+      ),
+      http.get(api('/oil/stations'), () =>
+        HttpResponse.json({
+          data: { stations: [{ id: 's', name: 'Bac', lastCheck: { quality: 'BAD' } }] },
+        }),
+      ),
+    );
+    renderRegister();
+    expect(await screen.findByText('● Huile à changer')).toBeInTheDocument();
+    expect(screen.queryByText('Perdu')).not.toBeInTheDocument();
+    expect(screen.getByText('2 équipement(s)')).toBeInTheDocument();
+    expect(screen.getByText('🧹 1 nettoyage(s) à faire')).toBeInTheDocument();
+    expect(screen.queryByText(/température\(s\) à relever/)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['neither equipment nor station', [], { stations: [] }, true],
+    ['stations only', [], { stations: [{ id: 's', name: 'Bac' }] }, false],
+  ])(
+    'with %s, shows the empty panel only when there is nothing at all',
+    async (_case, equipment, stations, empty) => {
+      server.use(
+        http.get(api('/equipment'), () => HttpResponse.json(equipment)),
+        http.get(api('/oil/stations'), () => HttpResponse.json(stations)),
+      );
+      renderRegister();
+      await screen.findByText(/équipement\(s\)/);
+      await waitFor(() =>
+        expect(screen.queryByText('Chargement des équipements...')).not.toBeInTheDocument(),
+      );
+      expect(screen.queryByText('Aucun équipement') !== null).toBe(empty);
+      expect(screen.queryByText('Friteuses (huile)') !== null).toBe(!empty);
+    },
+  );
+
+  it('shows the error panel without retry when a list fails, the heading kept', async () => {
+    server.use(http.get(api('/equipment/today-status'), () => jsonError(500, 'panne')));
+    renderRegister();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(
+      'Impossible de charger les équipements. Vérifiez votre connexion et réessayez.',
+    );
+    expect(within(alert).queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Équipements');
+    expect(await screen.findByText('5 équipement(s)')).toBeInTheDocument();
+  });
+
+  it('corrects an item in place: a cleared limit is sent as 0, the name untrimmed', async () => {
+    const user = userEvent.setup();
+    renderRegister();
+    await user.click(
+      within(await findRow('Frigo cuisine')).getByRole('button', { name: /Modifier/ }),
+    );
+    const editor = screen.getByTestId('equipment-inline-editor');
+    const name = within(editor).getByLabelText('Nom');
+    expect(name).toHaveFocus();
+    await user.clear(name);
+    await user.type(name, ' Frigo bar ');
+    await user.clear(within(editor).getByLabelText('Min °C'));
+    const sent = recordRequests({ method: 'PATCH' });
+    await user.click(within(editor).getByRole('button', { name: '💾 Enregistrer' }));
+    await waitFor(() => expectToast('Équipement mis à jour', 'success'));
+    expect((await sent.sent()).map((request) => [request.path, request.body])).toEqual([
+      [
+        '/api/equipment/eq-fridge-1',
+        { name: ' Frigo bar ', type: 'Réfrigérateur', minTempC: 0, maxTempC: 4 },
+      ],
+    ]);
+    expect(screen.queryByTestId('equipment-inline-editor')).not.toBeInTheDocument();
+    expect(await screen.findByText('Frigo bar')).toBeInTheDocument();
+  });
+
+  it('keeps the editor and its values when the update fails, whatever the service said', async () => {
+    const user = userEvent.setup();
+    server.use(http.patch(api('/equipment/:id'), () => jsonError(403, 'Refusé')));
+    renderRegister();
+    await user.click(
+      within(await findRow('Frigo cuisine')).getByRole('button', { name: /Modifier/ }),
+    );
+    const editor = screen.getByTestId('equipment-inline-editor');
+    await user.type(within(editor).getByLabelText('Nom'), ' 2');
+    await user.click(within(editor).getByRole('button', { name: '💾 Enregistrer' }));
+    await waitFor(() => expectToast('Erreur lors de la mise à jour', 'error'));
+    expect(within(editor).getByLabelText('Nom')).toHaveValue('Frigo cuisine 2');
+  });
+
+  it('disables saving for a name of blanks, and drops the first edit when a second opens', async () => {
+    const user = userEvent.setup();
+    renderRegister();
+    await user.click(
+      within(await findRow('Frigo cuisine')).getByRole('button', { name: /Modifier/ }),
+    );
+    const name = screen.getByLabelText('Nom');
+    await user.clear(name);
+    await user.type(name, '   ');
+    expect(screen.getByRole('button', { name: '💾 Enregistrer' })).toBeDisabled();
+    await user.click(
+      within(rowOf('Congélateur réserve')).getByRole('button', { name: /Modifier/ }),
+    );
+    expect(screen.getAllByTestId('equipment-inline-editor')).toHaveLength(1);
+    expect(screen.getByLabelText('Nom')).toHaveValue('Congélateur réserve');
+    expect(screen.getByText('Frigo cuisine')).toBeInTheDocument();
+  });
+});
+
+async function findRow(name: string): Promise<HTMLElement> {
+  return (await screen.findByText(name)).closest('li')!;
+}
