@@ -39,7 +39,7 @@ export function SupportTicketListItem({ ticket, onSelect }: SupportTicketListIte
             {firstMessage ?? t('admin.noMessage')}
           </span>
           <span className="flex flex-wrap gap-x-4 gap-y-1 text-xs text-slate-500">
-            <span>🏢 {establishment}</span>
+            {establishment ? <span>🏢 {establishment}</span> : null}
             <span>👤 {ticket.createdBy?.email || t('admin.unknown')}</span>
             <span>📅 {formatTicketListDate(ticket.createdAt)}</span>
           </span>
