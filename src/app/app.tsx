@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router';
 import { ErrorBoundary } from '../core/app/error-boundary';
 import { queryClient as appQueryClient } from '../core/app/query-client';
+import { SessionExpiryRedirect } from '../core/app/session-expiry';
 import { TokenSync } from '../core/app/token-sync';
 import { ToastContainer } from '../core/toast/toast-container';
 import { ToastProvider } from '../core/toast/toast-provider';
@@ -14,6 +15,7 @@ export function App({ queryClient = appQueryClient }: { queryClient?: QueryClien
         <QueryClientProvider client={queryClient}>
           <BrowserRouter>
             <TokenSync />
+            <SessionExpiryRedirect />
             <AppRoutes />
             <ToastContainer />
           </BrowserRouter>

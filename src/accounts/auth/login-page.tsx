@@ -3,6 +3,7 @@ import { accountPaths, managerPaths } from '../../app/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
 import { useApiClient } from '../../core/api/use-api-client';
+import { SessionExpiredNotice } from '../../core/app/session-expiry';
 import { useToast } from '../../core/toast/toast-context';
 import { emailInputProps, ErrorBox, linkClass, SubmitButton, TextField } from './form-parts';
 import { useSessionSubmit } from './use-session-submit';
@@ -31,43 +32,46 @@ export function LoginPage() {
   }
 
   return (
-    <form ref={formRef} onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
-      <TextField
-        label={t('auth.email')}
-        {...emailInputProps}
-        placeholder={t('auth.emailPlaceholder')}
-        value={email}
-        onValueChange={setEmail}
-        error={errors.email}
-        disabled={submitting}
-      />
-      <TextField
-        label={t('auth.password')}
-        type="password"
-        autoComplete="current-password"
-        placeholder="••••••••"
-        value={password}
-        onValueChange={setPassword}
-        error={errors.password}
-        disabled={submitting}
-        footer={
-          <div className="mt-1 text-right text-sm">
-            <Link to={accountPaths.forgotPassword} className={linkClass}>
-              {t('auth.login.forgotPassword')}
-            </Link>
-          </div>
-        }
-      />
-      <ErrorBox message={errors.submit} />
-      <SubmitButton busy={submitting}>
-        {submitting ? t('auth.login.loading') : t('auth.login.submit')}
-      </SubmitButton>
-      <p className="text-center text-sm text-slate-600">
-        {t('auth.login.noAccount')}{' '}
-        <Link to={accountPaths.register} className={linkClass}>
-          {t('auth.login.register')}
-        </Link>
-      </p>
-    </form>
+    <>
+      <SessionExpiredNotice />
+      <form ref={formRef} onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
+        <TextField
+          label={t('auth.email')}
+          {...emailInputProps}
+          placeholder={t('auth.emailPlaceholder')}
+          value={email}
+          onValueChange={setEmail}
+          error={errors.email}
+          disabled={submitting}
+        />
+        <TextField
+          label={t('auth.password')}
+          type="password"
+          autoComplete="current-password"
+          placeholder="••••••••"
+          value={password}
+          onValueChange={setPassword}
+          error={errors.password}
+          disabled={submitting}
+          footer={
+            <div className="mt-1 text-right text-sm">
+              <Link to={accountPaths.forgotPassword} className={linkClass}>
+                {t('auth.login.forgotPassword')}
+              </Link>
+            </div>
+          }
+        />
+        <ErrorBox message={errors.submit} />
+        <SubmitButton busy={submitting}>
+          {submitting ? t('auth.login.loading') : t('auth.login.submit')}
+        </SubmitButton>
+        <p className="text-center text-sm text-slate-600">
+          {t('auth.login.noAccount')}{' '}
+          <Link to={accountPaths.register} className={linkClass}>
+            {t('auth.login.register')}
+          </Link>
+        </p>
+      </form>
+    </>
   );
 }

@@ -6,9 +6,13 @@ export interface AuthStore {
   token: string | null;
   user: User | null;
   _hasHydrated: boolean;
+  /** Set when the service refused the session's token; the sign-in screen says so. */
+  sessionExpired: boolean;
   setAuthToken: (token: string) => void;
   setUser: (user: User) => void;
   logout: () => void;
+  /** Logs out because the service no longer accepts the token (a 401 on a request sent with it). */
+  expireSession: () => void;
   setHasHydrated: (value: boolean) => void;
 }
 
@@ -20,13 +24,18 @@ export const AUTH_STORAGE_KEY = 'auth-store';
  */
 export const useAuthStore = create<AuthStore>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       token: null,
       user: null,
       _hasHydrated: false,
-      setAuthToken: (token) => set({ token }),
+      sessionExpired: false,
+      setAuthToken: (token) => set({ token, sessionExpired: false }),
       setUser: (user) => set({ user }),
-      logout: () => set({ token: null, user: null }),
+      logout: () => set({ token: null, user: null, sessionExpired: false }),
+      expireSession: () => {
+        get().logout();
+        set({ sessionExpired: true });
+      },
       setHasHydrated: (value) => set({ _hasHydrated: value }),
     }),
     {
