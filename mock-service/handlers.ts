@@ -13,8 +13,14 @@ import { supplierHandlers } from './families/suppliers';
 import { receptionHandlers } from './families/receptions';
 import { oilStationHandlers } from './families/oil-stations';
 import { preparationHandlers } from './families/preparations';
+import { productHandlers } from './families/products';
+import { batchHandlers } from './families/batches';
 import { supportHandlers } from './families/support';
 import { adminHandlers } from './families/admin/handlers';
+import { dashboardHandlers } from './families/dashboard/handlers';
+import { notificationHandlers } from './families/notifications/handlers';
+import { taskHandlers } from './families/tasks';
+import { tempTrackingHandlers } from './families/temp-tracking';
 import { uploadHandlers } from './uploads';
 
 /**
@@ -37,7 +43,13 @@ export const handlers = [
   ...receptionHandlers,
   ...oilStationHandlers,
   ...preparationHandlers,
+  ...productHandlers,
+  ...batchHandlers,
   ...supportHandlers,
   ...adminHandlers,
+  ...dashboardHandlers,
+  ...notificationHandlers,
+  ...taskHandlers,
+  ...tempTrackingHandlers,
   ...uploadHandlers,
 ];

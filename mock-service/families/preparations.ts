@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { family, nextId } from '../db';
-import { api, isResponse, jsonError, readJson, requireMember } from '../http';
+import { api, isResponse, jsonError, notFound, readJson, requireMember } from '../http';
+import { requireWriter } from './suppliers';
 
 export interface PreparationRecord {
   id: string;
@@ -23,7 +24,75 @@ function isShelfLife(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
+export type PreparationFields = Pick<
+  PreparationRecord,
+  'name' | 'category' | 'shelfLifeDays' | 'shelfLifeHours'
+>;
+
+/** The establishment's preparation of that name, or a new one with these fields. */
+export function findOrAddPreparation(
+  establishmentId: string,
+  fields: PreparationFields,
+): PreparationRecord {
+  const same = preparationsOf(establishmentId).find((item) => item.name === fields.name);
+  if (same) return same;
+  const record: PreparationRecord = {
+    id: nextId('prep'),
+    establishmentId,
+    ...fields,
+    createdAt: new Date().toISOString(),
+  };
+  preparations().push(record);
+  return record;
+}
+
+function asPreparation(record: PreparationRecord) {
+  const { establishmentId: _establishment, ...answer } = record;
+  return answer;
+}
+
+function preparationOf(establishmentId: string, id: unknown): PreparationRecord | Response {
+  const found = preparationsOf(establishmentId).find((item) => item.id === String(id));
+  return found ?? notFound('Préparation introuvable');
+}
+
 export const preparationHandlers = [
+  http.get(api('/dlc/preparations'), ({ request }) => {
+    const user = requireMember(request);
+    if (isResponse(user)) return user;
+    return HttpResponse.json(preparationsOf(user.establishmentId).map(asPreparation));
+  }),
+
+  http.get(api('/dlc/preparations/:id'), ({ request, params }) => {
+    const user = requireMember(request);
+    if (isResponse(user)) return user;
+    const record = preparationOf(user.establishmentId, params.id);
+    return isResponse(record) ? record : HttpResponse.json(asPreparation(record));
+  }),
+
+  http.put(api('/dlc/preparations/:id'), async ({ request, params }) => {
+    const user = requireWriter(request);
+    if (isResponse(user)) return user;
+    const record = preparationOf(user.establishmentId, params.id);
+    if (isResponse(record)) return record;
+    const body = await readJson<Record<string, unknown>>(request);
+    if (typeof body.name === 'string' && body.name.trim()) record.name = body.name.trim();
+    if (typeof body.category === 'string') record.category = body.category;
+    if (isShelfLife(body.shelfLifeDays)) record.shelfLifeDays = body.shelfLifeDays;
+    if (isShelfLife(body.shelfLifeHours)) record.shelfLifeHours = body.shelfLifeHours;
+    return HttpResponse.json(asPreparation(record));
+  }),
+
+  http.delete(api('/dlc/preparations/:id'), ({ request, params }) => {
+    const user = requireWriter(request);
+    if (isResponse(user)) return user;
+    const record = preparationOf(user.establishmentId, params.id);
+    if (isResponse(record)) return record;
+    const list = preparations();
+    list.splice(list.indexOf(record), 1);
+    return HttpResponse.json({ message: 'Préparation supprimée' });
+  }),
+
   http.post(api('/dlc/preparations'), async ({ request }) => {
     const user = requireMember(request);
     if (isResponse(user)) return user;
@@ -46,7 +115,6 @@ export const preparationHandlers = [
       createdAt: new Date().toISOString(),
     };
     preparations().push(record);
-    const { establishmentId: _establishment, ...answer } = record;
-    return HttpResponse.json(answer, { status: 201 });
+    return HttpResponse.json(asPreparation(record), { status: 201 });
   }),
 ];
