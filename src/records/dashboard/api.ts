@@ -1,0 +1,30 @@
+import { ApiClient } from '../../core/api/api-client';
+
+/** The counters of the day that the service computes for the signed-in account. */
+export interface DashboardSummary {
+  /** Equipment items that still need a temperature reading. */
+  equipmentNeedingReadings?: number;
+  /** Those of them whose reading is overdue (more than two hours). */
+  equipmentOverdue?: number;
+  /** Incidents not yet closed. */
+  openIncidentsCount?: number;
+  /** Notifications not yet read. */
+  unreadNotifications?: number;
+  /** Not shown on the dashboard. */
+  equipmentActiveCount?: number;
+}
+
+declare module '../../core/api/api-client' {
+  interface ApiClient {
+    /** The body unchanged. */
+    getDashboardSummary(): Promise<DashboardSummary>;
+  }
+}
+
+const dashboardMethods: Partial<ApiClient> = {
+  async getDashboardSummary(this: ApiClient) {
+    return (await this.client.get('/dashboard/summary')).data;
+  },
+};
+
+Object.assign(ApiClient.prototype, dashboardMethods);

@@ -1,0 +1,78 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { ApiClient } from '../../core/api/api-client';
+import { pollIntervals } from '../../core/api/polling';
+import { forceDataPage, pageItems } from '../../core/api/shaping';
+import type { CleaningToday } from '../cleaning/api';
+import { cleaningKeys } from '../cleaning/keys';
+import { oilStationsOf, type OilStation } from '../oil/api';
+import { oilKeys } from '../oil/keys';
+import type { TemperatureLog } from '../temperatures/api';
+import type { DashboardSummary } from './api';
+import { dashboardKeys } from './keys';
+
+/** What the summary reads as when its request fails. */
+export const summaryFallback: DashboardSummary = {
+  equipmentActiveCount: 0,
+  openIncidentsCount: 0,
+  unreadNotifications: 0,
+};
+
+/** The readings page the dashboard counts from, and its fallback. */
+export const TODAY_LOGS_TAKE = 100;
+
+export interface ReadingsPage {
+  data: TemperatureLog[];
+  total: number;
+  skip: number;
+  take: number;
+}
+
+const emptyReadings: ReadingsPage = { data: [], total: 0, skip: 0, take: TODAY_LOGS_TAKE };
+
+/** The query's answer, or its fallback when the request fails: a dashboard query never fails. */
+async function orFallback<T>(load: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await load();
+  } catch {
+    return fallback;
+  }
+}
+
+/** The four lists of the manager dashboard, each polled while it is shown. */
+export const dashboardQueries = {
+  summary: (client: ApiClient) =>
+    queryOptions({
+      queryKey: dashboardKeys.overview,
+      queryFn: () =>
+        orFallback(async () => (await client.getDashboardSummary()) ?? {}, summaryFallback),
+      refetchInterval: pollIntervals.dashboard,
+    }),
+  cleaningToday: (client: ApiClient) =>
+    queryOptions({
+      queryKey: cleaningKeys.today,
+      queryFn: () =>
+        orFallback<CleaningToday>(async () => (await client.getCleaningToday()) ?? {}, {}),
+      refetchInterval: pollIntervals.dashboard,
+    }),
+  temperatureLogsToday: (client: ApiClient) =>
+    queryOptions({
+      queryKey: dashboardKeys.temperatureLogsToday,
+      queryFn: () =>
+        orFallback<ReadingsPage>(async () => {
+          const page = forceDataPage<TemperatureLog>(
+            await client.getTemperatureLogs(0, TODAY_LOGS_TAKE),
+            true,
+          );
+          return { ...emptyReadings, data: pageItems(page) };
+        }, emptyReadings),
+      refetchInterval: pollIntervals.dashboard,
+    }),
+  /** The same plain list that the equipment and oil screens keep under the key. */
+  oilStations: (client: ApiClient) =>
+    queryOptions({
+      queryKey: oilKeys.stations,
+      queryFn: () =>
+        orFallback<OilStation[]>(async () => oilStationsOf(await client.getOilStations()), []),
+      refetchInterval: pollIntervals.dashboard,
+    }),
+};

@@ -1,0 +1,72 @@
+import { useQuery } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { staffPaths } from '../../app/paths';
+import { useApiClient } from '../../core/api/use-api-client';
+import type { Task } from './api';
+import { NavigationTile, type TileStatus } from './navigation-tile';
+import { taskQueries } from './queries';
+
+interface TileState {
+  count?: number;
+  status?: TileStatus;
+}
+
+/** A tile's count and status from the pending tasks of its types (all of them when absent). */
+function tileState(tasks: readonly Task[] | undefined, types?: readonly string[]): TileState {
+  if (!tasks) return {};
+  const mine = types ? tasks.filter((task) => types.includes(task.type)) : tasks;
+  if (mine.length === 0) return { status: 'done' };
+  const overdue = mine.some((task) => task.status === 'OVERDUE');
+  return { count: mine.length, status: overdue ? 'overdue' : 'pending' };
+}
+
+const tiles = [
+  {
+    label: 'staffDashboard.temperatures',
+    icon: '🌡️',
+    to: staffPaths.temperatures,
+    types: ['TEMPERATURE'],
+  },
+  { label: 'staffDashboard.cleaning', icon: '🧹', to: staffPaths.cleaning, types: ['CLEANING'] },
+  { label: 'staffDashboard.tempTracking', icon: '🔥', to: staffPaths.tempTracking },
+  { label: 'staffDashboard.oil', icon: '🍟', to: staffPaths.oil, types: ['OIL'] },
+  { label: 'staffDashboard.reception', icon: '📦', to: staffPaths.reception },
+  { label: 'staffDashboard.preparations', icon: '🍲', to: staffPaths.preparations },
+  { label: 'staffDashboard.traceability', icon: '🏷️', to: staffPaths.traceability },
+  { label: 'staffDashboard.incidents', icon: '⚠️', to: staffPaths.incidents },
+  { label: 'staffDashboard.tasks', icon: '✅', to: staffPaths.tasks, types: [] as string[] },
+] as const;
+
+/** The staff area's home: one tile per screen, with the day's pending tasks counted on them. */
+export function StaffHomePage() {
+  const { t } = useTranslation();
+  const client = useApiClient();
+  // Without tasks (still loading, or the service failed) the tiles show no count.
+  const pending = useQuery(taskQueries.pending(client));
+  return (
+    <div className="mx-auto max-w-4xl space-y-6 p-4 md:p-6">
+      <header className="text-center">
+        <h1 className="text-2xl font-bold text-slate-900">{t('staffDashboard.question')}</h1>
+        <p className="text-slate-600">{t('staffDashboard.subtitle')}</p>
+      </header>
+      <div className="grid grid-cols-2 gap-4 sm:grid-cols-3">
+        {tiles.map((tile) => {
+          const state =
+            'types' in tile
+              ? tileState(pending.data, tile.types.length ? tile.types : undefined)
+              : {};
+          return (
+            <NavigationTile
+              key={tile.to}
+              icon={tile.icon}
+              label={t(tile.label)}
+              to={tile.to}
+              count={state.count}
+              status={state.status}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}

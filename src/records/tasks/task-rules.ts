@@ -1,0 +1,77 @@
+/** What a task type looks like in its group. */
+export interface TaskTypeEntry {
+  icon: string;
+  label: string;
+  /** The left-border colour of the rows of the type. */
+  color: string;
+}
+
+export type TypeConfig = Record<string, TaskTypeEntry>;
+
+/** The look of the service's task types; a type it lacks is drawn by `typeEntry`. */
+export function buildTypeConfig(t: (key: string) => string): TypeConfig {
+  return {
+    TEMPERATURE: { icon: '🌡️', label: t('tasks.typeTemperature'), color: 'border-l-blue-500' },
+    CLEANING: { icon: '🧹', label: t('tasks.typeCleaning'), color: 'border-l-teal-500' },
+    OIL: { icon: '🍟', label: t('tasks.typeOil'), color: 'border-l-amber-500' },
+  };
+}
+
+/** The entry of a type, a neutral one for a type the configuration lacks. */
+export function typeEntry(typeConfig: TypeConfig, type: string): TaskTypeEntry {
+  return typeConfig[type] ?? { icon: '📋', label: type, color: 'border-l-slate-400' };
+}
+
+/** A task's link when it stays inside the application: a path beginning "/" but not "//". */
+export function inAppLink(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  return link.startsWith('/') && !link.startsWith('//') && !link.startsWith('/\\') ? link : null;
+}
+
+/** Groups items by `type`, the groups in the order of their first item. */
+export function groupByType<T extends { type: string }>(items: readonly T[]): Array<[string, T[]]> {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const group = groups.get(item.type);
+    if (group) group.push(item);
+    else groups.set(item.type, [item]);
+  }
+  return [...groups];
+}
+
+function capitalised(text: string): string {
+  return text.replace(
+    /(^|\s)(\p{L})/gu,
+    (_whole, space: string, letter: string) => `${space}${letter.toLocaleUpperCase()}`,
+  );
+}
+
+/**
+ * The header of a history day: "today" when its date is the UTC date of now, "yesterday" when
+ * it is the date of a local day back (in ISO form, as written in UTC), else the date written in
+ * full for the language; each word begins with a capital.
+ */
+export function dayHeader(
+  date: string,
+  language: string,
+  t: (key: string) => string,
+  now: Date = new Date(),
+): string {
+  const todayKey = now.toISOString().slice(0, 10);
+  const yesterday = new Date(now);
+  yesterday.setDate(yesterday.getDate() - 1);
+  const yesterdayKey = yesterday.toISOString().slice(0, 10);
+  if (date === todayKey) return capitalised(t('tasksDone.today'));
+  if (date === yesterdayKey) return capitalised(t('tasksDone.yesterday'));
+  const [year, month, day] = date.split('-').map(Number);
+  const midnight = new Date(year ?? NaN, (month ?? NaN) - 1, day ?? NaN);
+  if (Number.isNaN(midnight.getTime())) return date;
+  const options: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long' };
+  let written: string;
+  try {
+    written = new Intl.DateTimeFormat(language, options).format(midnight);
+  } catch {
+    written = new Intl.DateTimeFormat(undefined, options).format(midnight);
+  }
+  return capitalised(written);
+}
