@@ -4,7 +4,6 @@ import type { FaultName, FaultRow } from '../faults';
 /** The console's lists: an answer without its items reads as an empty page, by contract. */
 const noItems = 'an answer without the list reads as an empty page, as the service contract says';
 const loadSkips: Partial<Record<FaultName, string>> = {
-  'malformed JSON': noItems,
   'empty body': noItems,
   'wrong shape': noItems,
 };
@@ -12,7 +11,6 @@ const loadSkips: Partial<Record<FaultName, string>> = {
 /** A 2xx answer means the service made the change, whatever its body. */
 const accepted = 'a 2xx answer means the change was made; its body is only shown';
 const saveSkips: Partial<Record<FaultName, string>> = {
-  'malformed JSON': accepted,
   'empty body': accepted,
   'wrong shape': accepted,
 };

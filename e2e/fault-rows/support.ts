@@ -8,7 +8,6 @@ const messageField = (page: Page) => page.getByLabel('Message');
 /** The list's contract: any answer that is not a list is read as no tickets. */
 const notAList = 'an answer that is not a list reads as no tickets, as the service contract says';
 const loadSkips: Partial<Record<FaultName, string>> = {
-  'malformed JSON': notAList,
   'empty body': notAList,
   'wrong shape': notAList,
 };
@@ -16,7 +15,6 @@ const loadSkips: Partial<Record<FaultName, string>> = {
 /** A 2xx answer means the service stored the ticket, whatever its body. */
 const accepted = 'a 2xx answer means the ticket was stored; its body is not read';
 const saveSkips: Partial<Record<FaultName, string>> = {
-  'malformed JSON': accepted,
   'empty body': accepted,
   'wrong shape': accepted,
 };
