@@ -14,3 +14,7 @@ import '../traceability/suppliers/api';
 import '../traceability/reception/api';
 import '../records/cleaning/api';
 import '../admin/api';
+import '../records/dashboard/api';
+import '../records/notifications/api';
+import '../records/tasks/api';
+import '../records/temp-tracking/api';

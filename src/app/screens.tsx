@@ -26,9 +26,9 @@ export const screens = {
   ),
   NotFoundPage: lazyScreen('NotFoundPage', () => import('../accounts/not-found-page')),
 
-  DashboardPage: pendingScreen('DashboardPage'),
-  TasksPage: pendingScreen('TasksPage'),
-  TasksDonePage: pendingScreen('TasksDonePage'),
+  DashboardPage: lazyScreen('DashboardPage', () => import('../records/dashboard/dashboard-page')),
+  TasksPage: lazyScreen('TasksPage', () => import('../records/tasks/tasks-page')),
+  TasksDonePage: lazyScreen('TasksDonePage', () => import('../records/tasks/tasks-done-page')),
   TemperatureLogsPage: lazyScreen(
     'TemperatureLogsPage',
     () => import('../records/temperatures/temperature-logs-page'),
@@ -55,10 +55,16 @@ export const screens = {
     () => import('../traceability/pms/pms-documents-page'),
   ),
   ExportsPage: lazyScreen('ExportsPage', () => import('../traceability/exports/exports-page')),
-  NotificationsPage: pendingScreen('NotificationsPage'),
+  NotificationsPage: lazyScreen(
+    'NotificationsPage',
+    () => import('../records/notifications/notifications-page'),
+  ),
   TraceabilityPage: pendingScreen('TraceabilityPage'),
   PreparationBatchesPage: pendingScreen('PreparationBatchesPage'),
-  TempTrackingPage: pendingScreen('TempTrackingPage'),
+  TempTrackingPage: lazyScreen(
+    'TempTrackingPage',
+    () => import('../records/temp-tracking/temp-tracking-page'),
+  ),
   DlcPage: pendingScreen('DlcPage'),
   SuppliersPage: lazyScreen(
     'SuppliersPage',
@@ -73,7 +79,7 @@ export const screens = {
     return { ReceptionPage: () => <ReceptionPage SuppliersModal={SuppliersModal} /> };
   }),
   BatchScanPage: pendingScreen('BatchScanPage'),
-  StaffHomePage: pendingScreen('StaffHomePage'),
+  StaffHomePage: lazyScreen('StaffHomePage', () => import('../records/tasks/staff-home-page')),
 
   AdminDashboardPage: lazyScreen(
     'AdminDashboardPage',
