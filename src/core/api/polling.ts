@@ -23,4 +23,11 @@ export const pollIntervals = {
   exportsWhileProducing: 2_000,
   /** The signed-in account's support tickets. */
   supportTickets: 30_000,
+  /** The manager dashboard's four lists. */
+  dashboard: 30_000,
+  /** The unread notifications, and the history of notifications. */
+  notificationsUnread: 15_000,
+  notificationsHistory: 30_000,
+  /** The pending tasks. */
+  pendingTasks: 30_000,
 } as const;
