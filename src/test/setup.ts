@@ -4,12 +4,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import '../app/client-methods';
 import { server } from '../../mock-service/node';
 import { resetDb } from '../../mock-service/db';
-import { setupI18n, i18n } from '../core/i18n/i18n';
+import { loadCatalogue, setupI18n, i18n } from '../core/i18n/i18n';
 import { getApiClient } from '../core/api/api-client';
 import { useAuthStore } from '../core/session/auth-store';
 import { stopRecordingRequests } from './request-recorder';
 
-await setupI18n('fr');
+// English loads on demand; its module is imported once here, so that a test switching to it
+// still waits for the load, but not for the first compilation of its files.
+await Promise.all([setupI18n('fr'), loadCatalogue('en')]);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
