@@ -101,7 +101,7 @@ describe('EquipmentConfigPage', () => {
     const posts = recordRequests({ method: 'POST' });
     await openCreation();
     expect(screen.queryByLabelText(/Secteur/)).not.toBeInTheDocument();
-    await fill({ name: ' Saladette ', type: 'Vitrine réfrigérée', min: '1.5', max: '4' });
+    await fill({ name: ' Saladette ', type: 'Vitrine réfrigérée', min: '1,5', max: '4' });
     await user().click(createButton());
     await waitFor(() => expectToast('Équipement créé', 'success'));
     expect((await posts.sent()).map((request) => request.body)).toEqual([
@@ -243,7 +243,7 @@ describe('EquipmentConfigPage', () => {
     expect(screen.queryByLabelText(/Secteur/)).not.toBeInTheDocument();
     await user().click(screen.getByRole('button', { name: '✏️ Congélateur réserve' }));
     expect(screen.getByLabelText("Nom de l'équipement")).toHaveValue('Congélateur réserve');
-    expect(screen.getByLabelText('Temp. min (°C)')).toHaveValue(-25);
+    expect(screen.getByLabelText('Temp. min (°C)')).toHaveValue('-25');
     await openCreation();
     expect(screen.getByLabelText("Nom de l'équipement")).toHaveValue('');
     expect(screen.getByLabelText(/Secteur/)).toHaveValue('');

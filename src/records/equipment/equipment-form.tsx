@@ -19,7 +19,10 @@ export interface EquipmentFormProps {
 type MessageKey = EquipmentFormField | 'sectorId' | 'submit';
 type Messages = Partial<Record<MessageKey, string>>;
 
-/** A limit field's text as a decimal number (a comma is a decimal separator). */
+/**
+ * A limit field's text with a comma read as the decimal point. The limit fields are text fields
+ * with a decimal keyboard: a number field of the browser would drop the comma of "2,5" and keep 25.
+ */
 function decimalText(text: string): string {
   return text.replace(',', '.');
 }
@@ -161,8 +164,7 @@ export function EquipmentForm({
             </label>
             <input
               id="equipment-min"
-              type="number"
-              step="0.1"
+              type="text"
               inputMode="decimal"
               value={minTempC}
               disabled={isLoading}
@@ -179,8 +181,7 @@ export function EquipmentForm({
             </label>
             <input
               id="equipment-max"
-              type="number"
-              step="0.1"
+              type="text"
               inputMode="decimal"
               value={maxTempC}
               disabled={isLoading}

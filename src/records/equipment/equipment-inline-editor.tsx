@@ -73,8 +73,7 @@ export function EquipmentInlineEditor({
       <label className="text-xs text-gray-600">
         Min °C
         <input
-          type="number"
-          step="0.1"
+          type="text"
           inputMode="decimal"
           value={draft.minTempC}
           onChange={(event) => onChange({ ...draft, minTempC: event.target.value })}
@@ -84,8 +83,7 @@ export function EquipmentInlineEditor({
       <label className="text-xs text-gray-600">
         Max °C
         <input
-          type="number"
-          step="0.1"
+          type="text"
           inputMode="decimal"
           value={draft.maxTempC}
           onChange={(event) => onChange({ ...draft, maxTempC: event.target.value })}

@@ -112,7 +112,7 @@ describe('EquipmentPage', () => {
     expect(await screen.findByText('5 équipement(s)')).toBeInTheDocument();
   });
 
-  it('corrects an item in place: a cleared limit is sent as 0, the name untrimmed', async () => {
+  it('corrects an item in place: a cleared limit is sent as 0, a comma read, the name untrimmed', async () => {
     const user = userEvent.setup();
     renderRegister();
     await user.click(
@@ -124,13 +124,15 @@ describe('EquipmentPage', () => {
     await user.clear(name);
     await user.type(name, ' Frigo bar ');
     await user.clear(within(editor).getByLabelText('Min °C'));
+    await user.clear(within(editor).getByLabelText('Max °C'));
+    await user.type(within(editor).getByLabelText('Max °C'), '4,5');
     const sent = recordRequests({ method: 'PATCH' });
     await user.click(within(editor).getByRole('button', { name: '💾 Enregistrer' }));
     await waitFor(() => expectToast('Équipement mis à jour', 'success'));
     expect((await sent.sent()).map((request) => [request.path, request.body])).toEqual([
       [
         '/api/equipment/eq-fridge-1',
-        { name: ' Frigo bar ', type: 'Réfrigérateur', minTempC: 0, maxTempC: 4 },
+        { name: ' Frigo bar ', type: 'Réfrigérateur', minTempC: 0, maxTempC: 4.5 },
       ],
     ]);
     expect(screen.queryByTestId('equipment-inline-editor')).not.toBeInTheDocument();
