@@ -90,3 +90,38 @@ export function listFromKey<T>(body: unknown, ...keys: string[]): T[] {
   }
   return [];
 }
+
+/*
+ * Reading the fields of a record that may be malformed: a screen never trusts a field's type,
+ * it shows "-" for what is missing and leaves out what cannot be a record.
+ */
+
+/** What a screen shows for a field that is missing or unreadable. */
+export const MISSING = '-';
+
+/** The items of a list that are records (objects); anything else in the list is left out. */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  return asList<unknown>(list).filter(
+    (item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}
+
+/** A text field as shown: the text, or "-" when it is absent, empty or not a text. */
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : MISSING;
+}
+
+/** A number field, or undefined when it is absent or not a finite number. */
+export function fieldNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** An instant field as a date, or undefined when it is absent or does not read as an instant. */
+export function fieldInstant(value: unknown): Date | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
+    return undefined;
+  }
+  if (value === '') return undefined;
+  const instant = new Date(value);
+  return Number.isNaN(instant.getTime()) ? undefined : instant;
+}

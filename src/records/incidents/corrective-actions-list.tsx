@@ -1,10 +1,13 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText, recordsOf } from '../../core/api/shaping';
 import type { CorrectiveAction } from './api';
 import { formatLocalDateTime } from './incident-format';
 
 /** The actions recorded so far, in the service's order. */
-export function CorrectiveActionsList({ actions }: { actions: CorrectiveAction[] }) {
+export function CorrectiveActionsList({ actions: given }: { actions: unknown }) {
   const { t, i18n } = useTranslation();
+  // Only records are actions; a text or a null in the list is left out.
+  const actions = recordsOf<CorrectiveAction>(given);
   return (
     <section>
       <h3 className="mb-2 font-semibold">
@@ -12,9 +15,14 @@ export function CorrectiveActionsList({ actions }: { actions: CorrectiveAction[]
       </h3>
       {actions.length > 0 ? (
         <ul className="space-y-2">
-          {actions.map((action) => (
-            <li key={action.id} className="rounded-lg border border-slate-200 bg-slate-50 p-3">
-              <p className="whitespace-pre-wrap text-sm text-slate-900">{action.actionText}</p>
+          {actions.map((action, index) => (
+            <li
+              key={typeof action.id === 'string' ? action.id : `action-${index}`}
+              className="rounded-lg border border-slate-200 bg-slate-50 p-3"
+            >
+              <p className="whitespace-pre-wrap text-sm text-slate-900">
+                {fieldText(action.actionText)}
+              </p>
               <p className="text-xs text-slate-500">
                 {formatLocalDateTime(action.createdAt, i18n.language)}
               </p>

@@ -204,11 +204,49 @@ describe('IncidentDetailDialog', () => {
     expect(area).toHaveValue('Dégivrage');
   });
 
-  it('shows nothing when the incident cannot be loaded; only its own buttons close it', async () => {
-    server.use(http.get(api('/incidents/:id'), () => jsonError(404, 'Incident introuvable')));
+  it('shows a loading state at once, then the failure with its message', async () => {
+    let answer: ((response: Response) => void) | undefined;
+    server.use(
+      http.get(api('/incidents/:id'), () => new Promise<Response>((done) => (answer = done))),
+    );
+    const { user, onClose } = renderDialog();
+    const loading = screen.getByRole('dialog', { name: t('common.loading') });
+    expect(within(loading).getByTestId('loading-ring')).toBeInTheDocument();
+    await waitFor(() => expect(answer).toBeDefined());
+    answer!(jsonError(404, 'Incident introuvable'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Incident introuvable');
+    expect(screen.queryByTestId('loading-ring')).toBeNull();
+    await user.click(screen.getByRole('button', { name: t('common.close') }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a list', () => HttpResponse.json([])],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+  ])('says the incident could not be loaded when answered with %s', async (_case, reply) => {
+    server.use(http.get(api('/incidents/:id'), reply));
     renderDialog();
-    await waitFor(() => expect(screen.queryByText(t('common.loading'))).toBeNull());
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Impossible de charger cet incident.',
+    );
+  });
+
+  it('shows a malformed incident with "-" in place of what is missing', async () => {
+    serve({
+      id: 'inc-1',
+      type: 'TEMPERATURE',
+      status: 'OPEN',
+      openedAt: 'pas une date',
+      equipment: { name: 42 },
+      triggerTemperatureLog: { conformity: 'OUT_OF_RANGE' },
+      correctiveActions: [null, 'texte', { id: 'a1', actionText: { oops: 1 } }],
+    } as unknown as Incident);
+    renderDialog();
+    const dialog = await screen.findByRole('dialog', { name: /Incident de température/ });
+    expect(within(dialog).getByText('Équipement inconnu')).toBeInTheDocument();
+    expect(within(dialog).getAllByText('-').length).toBeGreaterThanOrEqual(4);
+    expect(within(dialog).getAllByRole('listitem')).toHaveLength(1);
   });
 
   it('closes through "×" and the close button, not by a click beside it', async () => {

@@ -1,6 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
+import { getErrorMessage } from '../../core/api/errors';
 import { useApiClient } from '../../core/api/use-api-client';
+import { ErrorState } from '../../core/widgets/error-state';
+import { LoadingState } from '../../core/widgets/loading-state';
 import { Modal } from '../../core/widgets/modal';
 import { AddCorrectiveActionForm } from './add-corrective-action-form';
 import type { Incident } from './api';
@@ -29,16 +32,31 @@ export function IncidentDetailDialog({
   const client = useApiClient();
   const query = useQuery(incidentQueries.detail(client, incidentId));
 
-  if (query.isLoading) {
+  if (query.isPending) {
     return (
       <Modal label={t('common.loading')} onEscape={onClose} boxClassName={boxClassName}>
-        <p className="p-6 text-center text-slate-600">{t('common.loading')}</p>
+        <LoadingState message={t('common.loading')} />
       </Modal>
     );
   }
-  // The body comes as the service sent it: without an incident, the dialog shows nothing.
-  const incident = query.data;
-  if (!incident || typeof incident !== 'object') return null;
+  // The body comes as the service sent it: anything but a record is no incident to show.
+  const incident: unknown = query.data;
+  if (query.isError || !isRecord(incident)) {
+    const message = query.isError
+      ? getErrorMessage(
+          query.error,
+          t('incidents.detailError', 'Impossible de charger cet incident.'),
+        )
+      : t('incidents.detailError', 'Impossible de charger cet incident.');
+    return (
+      <Modal label={t('incidents.title')} onEscape={onClose} boxClassName={boxClassName}>
+        <div className="p-5">
+          <ErrorState message={message} />
+        </div>
+        <IncidentDialogFooter onClose={onClose} />
+      </Modal>
+    );
+  }
   return (
     <IncidentDetails
       incidentId={incidentId}
@@ -47,6 +65,10 @@ export function IncidentDetailDialog({
       onResolved={onResolved}
     />
   );
+}
+
+function isRecord(value: unknown): value is Incident {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 interface IncidentDetailsProps extends IncidentDetailDialogProps {
@@ -64,7 +86,7 @@ function IncidentDetails({ incidentId, incident, onClose, onResolved }: Incident
       <IncidentHeader title={title} equipmentName={incident.equipment?.name} onClose={onClose} />
       <div className="space-y-5 p-5">
         <IncidentSummary incident={incident} isClosed={isClosed} />
-        <CorrectiveActionsList actions={incident.correctiveActions ?? []} />
+        <CorrectiveActionsList actions={incident.correctiveActions} />
         {isClosed ? null : <AddCorrectiveActionForm incidentId={incidentId} />}
       </div>
       {isClosed ? (

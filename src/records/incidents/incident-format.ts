@@ -1,3 +1,4 @@
+import { fieldInstant, MISSING } from '../../core/api/shaping';
 import type { Incident } from './api';
 
 /** The French label of an incident status; any other value as it is. */
@@ -27,18 +28,22 @@ const incidentDateFormat = new Intl.DateTimeFormat('fr-FR', {
   minute: '2-digit',
 });
 
-/** An instant in local time, in French whatever the interface language (12 mars 2025, 14:05). */
-export function formatIncidentDate(value: string | Date): string {
-  const instant = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(instant.getTime())) return String(value);
-  return incidentDateFormat.format(instant);
+/**
+ * An instant in local time, in French whatever the interface language (12 mars 2025, 14:05);
+ * "-" for a value that is no instant.
+ */
+export function formatIncidentDate(value: unknown): string {
+  const instant = fieldInstant(value);
+  return instant ? incidentDateFormat.format(instant) : MISSING;
 }
 
 /** How long an incident stayed open: "En cours", then minutes, hours and days rounded down. */
 export function formatIncidentDuration(incident: Pick<Incident, 'openedAt' | 'closedAt'>): string {
   if (!incident.closedAt) return 'En cours';
-  const milliseconds =
-    new Date(incident.closedAt).getTime() - new Date(incident.openedAt).getTime();
+  const opened = fieldInstant(incident.openedAt);
+  const closed = fieldInstant(incident.closedAt);
+  if (!opened || !closed) return MISSING;
+  const milliseconds = closed.getTime() - opened.getTime();
   const minutes = Math.floor(milliseconds / 60_000);
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
@@ -47,7 +52,7 @@ export function formatIncidentDuration(incident: Pick<Incident, 'openedAt' | 'cl
   return `${minutes}m`;
 }
 
-/** An instant as a local date and time in the interface language's default form. */
-export function formatLocalDateTime(value: string, language: string): string {
-  return new Date(value).toLocaleString(language);
+/** An instant as a local date and time in the interface language's default form, or "-". */
+export function formatLocalDateTime(value: unknown, language: string): string {
+  return fieldInstant(value)?.toLocaleString(language) ?? MISSING;
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 // The triggering reading is written the way readings are.
 // eslint-disable-next-line import-x/no-restricted-paths
-import { plainNumber } from '../temperatures/temperature-rules';
+import { plainTemperature } from '../temperatures/temperature-rules';
 import type { Incident } from './api';
 import { formatLocalDateTime } from './incident-format';
 
@@ -25,19 +25,20 @@ function Fact({ label, children }: { label: string; children: ReactNode }) {
 
 export interface IncidentHeaderProps {
   title: string;
-  equipmentName: string | undefined;
+  equipmentName: unknown;
   onClose: () => void;
 }
 
 /** The title, the item concerned and the "×" that closes the dialog. */
 export function IncidentHeader({ title, equipmentName, onClose }: IncidentHeaderProps) {
   const { t } = useTranslation();
+  const named = typeof equipmentName === 'string' && equipmentName.trim() !== '';
   return (
     <div className="flex items-start justify-between gap-4 border-b border-slate-200 p-5">
       <div>
         <h2 className="text-xl font-bold text-slate-900">{title}</h2>
         <p className="text-sm text-slate-600">
-          {equipmentName ?? t('incidents.unknownEquipment', 'Équipement inconnu')}
+          {named ? equipmentName : t('incidents.unknownEquipment', 'Équipement inconnu')}
         </p>
       </div>
       <button
@@ -55,7 +56,12 @@ export function IncidentHeader({ title, equipmentName, onClose }: IncidentHeader
 /** The incident's status and opening, then the reading that opened it, when there is one. */
 export function IncidentSummary({ incident, isClosed }: { incident: Incident; isClosed: boolean }) {
   const { t, i18n } = useTranslation();
-  const reading = incident.triggerTemperatureLog;
+  const trigger: unknown = incident.triggerTemperatureLog;
+  // Only a record is a reading; anything else in its place is left out.
+  const reading =
+    typeof trigger === 'object' && trigger !== null && !Array.isArray(trigger)
+      ? (trigger as NonNullable<Incident['triggerTemperatureLog']>)
+      : undefined;
   return (
     <>
       <div className="grid grid-cols-2 gap-4">
@@ -82,7 +88,7 @@ export function IncidentSummary({ incident, isClosed }: { incident: Incident; is
           </h3>
           <div className="grid grid-cols-3 gap-4">
             <Fact label={t('temperature.temperature')}>
-              {`${plainNumber(reading.temperatureC)}°C`}
+              {plainTemperature(reading.temperatureC)}
             </Fact>
             <Fact label={t('incidents.status')}>
               {reading.conformity === 'OUT_OF_RANGE'

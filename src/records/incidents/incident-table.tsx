@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
 import type { Incident } from './api';
 import {
   formatIncidentDate,
@@ -43,18 +44,18 @@ export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProp
           </tr>
         </thead>
         <tbody className="divide-y divide-slate-100">
-          {incidents.map((incident) => (
-            <tr key={incident.id}>
+          {incidents.map((incident, index) => (
+            <tr key={typeof incident.id === 'string' ? incident.id : `row-${index}`}>
               <td className={cell}>
                 <span className="rounded-full border border-blue-300 bg-blue-50 px-2 py-0.5 text-xs font-medium text-blue-700">
-                  {incidentTypeLabel(incident.type)}
+                  {incidentTypeLabel(fieldText(incident.type))}
                 </span>
               </td>
               <td className={cell}>
                 <span
-                  className={`rounded-full border px-2 py-0.5 text-xs font-medium ${incidentStatusBadgeClass(incident.status)}`}
+                  className={`rounded-full border px-2 py-0.5 text-xs font-medium ${incidentStatusBadgeClass(fieldText(incident.status))}`}
                 >
-                  {incidentStatusLabel(incident.status)}
+                  {incidentStatusLabel(fieldText(incident.status))}
                 </span>
               </td>
               <td className={cell}>{formatIncidentDate(incident.openedAt)}</td>
@@ -65,6 +66,8 @@ export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProp
               <td className={cell}>
                 <button
                   type="button"
+                  // An incident without an id cannot be looked up.
+                  disabled={typeof incident.id !== 'string'}
                   onClick={() => onSelectIncident(incident.id)}
                   className="font-medium text-blue-600 hover:underline"
                 >

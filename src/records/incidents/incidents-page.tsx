@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { pageItems, pageTotal } from '../../core/api/shaping';
+import { loadFailed, refreshFailed, RefreshFailedNotice } from '../../core/api/refresh-failure';
+import { pageItems, pageTotal, recordsOf } from '../../core/api/shaping';
 import { useApiClient } from '../../core/api/use-api-client';
 import { ErrorState } from '../../core/widgets/error-state';
 import { LoadingState } from '../../core/widgets/loading-state';
 import { StatCard } from '../../core/widgets/stat-card';
+import type { Incident } from './api';
 import { IncidentDetailDialog } from './incident-detail-dialog';
 import { IncidentTable } from './incident-table';
 import { INCIDENTS_PAGE_SIZE, incidentQueries } from './queries';
@@ -34,7 +36,8 @@ export function IncidentsPage() {
     </header>
   );
 
-  if (query.isLoading || query.isError) {
+  // The panel is for a first load; a failed poll keeps the list, the dialog and its input.
+  if (query.isLoading || loadFailed(query)) {
     return (
       <div className="space-y-6 p-4 md:p-6">
         {header}
@@ -47,7 +50,8 @@ export function IncidentsPage() {
     );
   }
 
-  const incidents = pageItems(query.data);
+  // Only records are incidents; a null or a text in the list is left out.
+  const incidents = recordsOf<Incident>(pageItems(query.data));
   const total = pageTotal(query.data);
   const openCount = incidents.filter((incident) => incident.status === 'OPEN').length;
   const closedCount = incidents.filter((incident) => incident.status === 'CLOSED').length;
@@ -65,6 +69,8 @@ export function IncidentsPage() {
   return (
     <div className="space-y-6 p-4 md:p-6">
       {header}
+
+      <RefreshFailedNotice show={refreshFailed(query)} />
 
       <div className="grid grid-cols-3 gap-2 sm:gap-4" data-testid="incident-counters">
         <StatCard label={t('incidents.total')} value={total} tone="text-slate-900" />

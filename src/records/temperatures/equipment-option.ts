@@ -1,8 +1,9 @@
 import type { TFunction } from 'i18next';
 import type { Equipment } from '../equipment/api';
+import { fieldText } from '../../core/api/shaping';
 import { formatTemperature } from './temperature-rules';
 
 /** An item as the temperature choices list it: its name and its range. */
 export function equipmentOptionText(item: Equipment, t: TFunction): string {
-  return `${item.name} (${formatTemperature(item.minTempC)} ${t('temperature.to')} ${formatTemperature(item.maxTempC)})`;
+  return `${fieldText(item.name)} (${formatTemperature(item.minTempC)} ${t('temperature.to')} ${formatTemperature(item.maxTempC)})`;
 }

@@ -6,7 +6,7 @@ import type { TemperatureLog } from './api';
 import { equipmentOptionText } from './equipment-option';
 import { TemperatureChart } from './temperature-chart';
 import { TemperatureReadingRow } from './temperature-reading-row';
-import { checkTemperatureRange } from './temperature-rules';
+import { checkTemperatureRange, formatReadingInstant } from './temperature-rules';
 import { TemperatureStatus } from './temperature-status';
 import { LOGS_PAGE_SIZE } from './queries';
 
@@ -39,7 +39,7 @@ function LatestReading({ log, item }: { log: TemperatureLog; item: Equipment }) 
           <h3 className="font-semibold">{t('temperature.latestReading')}</h3>
           <TemperatureStatus temperature={log.temperatureC} equipment={item} />
           <p className="text-sm text-slate-600">
-            {new Date(log.measuredAt).toLocaleString(i18n.language)}
+            {formatReadingInstant(log.measuredAt, i18n.language)}
           </p>
         </div>
         <span aria-hidden="true" className={`text-5xl ${ok ? 'text-green-600' : 'text-red-600'}`}>
@@ -110,8 +110,8 @@ export function ReadingsColumn({
             {shown
               .slice(0, LOGS_PAGE_SIZE)
               .reverse()
-              .map((log) => (
-                <TemperatureReadingRow key={log.id} log={log} />
+              .map((log, index) => (
+                <TemperatureReadingRow key={log.id ?? `row-${index}`} log={log} />
               ))}
           </ul>
           {hasMore ? (

@@ -9,6 +9,7 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
+import { fieldInstant, fieldNumber, fieldText } from '../../core/api/shaping';
 import type { Equipment } from '../equipment/api';
 import type { TemperatureLog } from './api';
 import { formatTemperature, plainNumber } from './temperature-rules';
@@ -72,24 +73,32 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
   const { t, i18n } = useTranslation();
   const { minTempC, maxTempC } = equipment;
   const timeFormat = new Intl.DateTimeFormat(i18n.language, { hour: '2-digit', minute: '2-digit' });
-  const points: ChartPoint[] = [...logs]
-    .sort((a, b) => Date.parse(a.measuredAt) - Date.parse(b.measuredAt))
-    .map((log) => ({
+  // A reading without a number or an instant has no place on the line: it is left out.
+  const points: ChartPoint[] = logs
+    .flatMap((log) => {
+      const instant = fieldInstant(log.measuredAt);
+      const temperature = fieldNumber(log.temperatureC);
+      return instant && temperature !== undefined ? [{ log, instant, temperature }] : [];
+    })
+    .sort((a, b) => a.instant.getTime() - b.instant.getTime())
+    .map(({ log, instant, temperature }) => ({
       id: log.id,
-      label: timeFormat.format(new Date(log.measuredAt)),
-      temperature: log.temperatureC,
-      outOfRange: log.temperatureC < minTempC || log.temperatureC > maxTempC,
+      label: timeFormat.format(instant),
+      temperature,
+      outOfRange: temperature < minTempC || temperature > maxTempC,
     }));
+  const limit = (value: number | undefined) => {
+    const number = fieldNumber(value);
+    return number === undefined ? '-' : plainNumber(number);
+  };
   const anyOutOfRange = points.some((point) => point.outOfRange);
 
   return (
     <div data-testid="temperature-chart">
       <div className="mb-3">
-        <h4 className="font-semibold">{`${equipment.name} - ${t('tempChart.trend')}`}</h4>
+        <h4 className="font-semibold">{`${fieldText(equipment.name)} - ${t('tempChart.trend')}`}</h4>
         <div className="flex flex-wrap items-center gap-2 text-sm text-slate-600">
-          <span>
-            {t('tempChart.range', { min: plainNumber(minTempC), max: plainNumber(maxTempC) })}
-          </span>
+          <span>{t('tempChart.range', { min: limit(minTempC), max: limit(maxTempC) })}</span>
           {anyOutOfRange ? (
             <span className="rounded-full bg-red-100 px-2 py-0.5 text-xs font-medium text-red-700">
               {t('tempChart.outOfRange')}
@@ -119,7 +128,7 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
           strokeDasharray="5 5"
           ifOverflow="extendDomain"
           label={{
-            value: `Min (${plainNumber(minTempC)}°C)`,
+            value: `Min (${limit(minTempC)}°C)`,
             position: 'insideTopRight',
             ...limitLabelStyle,
           }}
@@ -130,7 +139,7 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
           strokeDasharray="5 5"
           ifOverflow="extendDomain"
           label={{
-            value: `Max (${plainNumber(maxTempC)}°C)`,
+            value: `Max (${limit(maxTempC)}°C)`,
             position: 'insideBottomRight',
             ...limitLabelStyle,
           }}

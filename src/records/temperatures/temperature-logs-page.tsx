@@ -2,12 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
-import { pageItems, pageTotal } from '../../core/api/shaping';
+import { loadFailed, refreshFailed, RefreshFailedNotice } from '../../core/api/refresh-failure';
+import { pageItems, pageTotal, recordsOf } from '../../core/api/shaping';
 import { useApiClient } from '../../core/api/use-api-client';
 import { LoadingState } from '../../core/widgets/loading-state';
 import { StatCard } from '../../core/widgets/stat-card';
-import { isFryerType } from '../equipment/api';
+import { isFryerType, type Equipment } from '../equipment/api';
 import { equipmentQueries } from '../equipment/queries';
+import type { TemperatureLog } from './api';
 import { useRecordTemperature } from './mutations';
 import { LOGS_PAGE_SIZE, temperatureLogQueries } from './queries';
 import { QuickTemperatureForm } from './quick-temperature-form';
@@ -38,13 +40,20 @@ export function TemperatureLogsPage() {
   const logsQuery = useQuery(temperatureLogQueries.page(client, pageIndex));
   const record = useRecordTemperature();
 
-  if (equipmentQuery.isError) return <ErrorBanner message={t('temperature.loadEquipmentError')} />;
-  if (logsQuery.isError) return <ErrorBanner message={t('temperature.loadLogsError')} />;
+  // The banners are for a first load; a failed poll keeps what is on screen, the form included.
+  if (loadFailed(equipmentQuery)) {
+    return <ErrorBanner message={t('temperature.loadEquipmentError')} />;
+  }
+  if (loadFailed(logsQuery)) return <ErrorBanner message={t('temperature.loadLogsError')} />;
 
   const loading = equipmentQuery.isLoading || logsQuery.isLoading;
-  const offered = (equipmentQuery.data ?? []).filter((item) => !isFryerType(item.type));
+  // An item without an id cannot be chosen or recorded against: it is left out.
+  const offered = recordsOf<Equipment>(equipmentQuery.data).filter(
+    (item) =>
+      (typeof item.id === 'string' || typeof item.id === 'number') && !isFryerType(item.type),
+  );
   const chosen = offered.find((item) => item.id === filter);
-  const readings = pageItems(logsQuery.data);
+  const readings = recordsOf<TemperatureLog>(pageItems(logsQuery.data));
   const shown = filter === 'all' ? readings : readings.filter((log) => log.equipmentId === filter);
   const hasMore = pageTotal(logsQuery.data) > LOGS_PAGE_SIZE;
   const conform = shown.filter((log) => log.conformity === 'OK').length;
@@ -56,6 +65,8 @@ export function TemperatureLogsPage() {
         <h1 className="text-2xl font-bold text-slate-900">{t('temperature.title')}</h1>
         <p className="text-slate-600">{t('temperature.subtitle')}</p>
       </header>
+
+      <RefreshFailedNotice show={refreshFailed(equipmentQuery, logsQuery)} />
 
       {offered.length > 0 && !loading ? (
         <div className="grid grid-cols-3 gap-2 sm:gap-4" data-testid="temperature-counters">

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { TemperatureLog } from './api';
-import { formatTemperature } from './temperature-rules';
+import { formatReadingInstant, formatTemperature } from './temperature-rules';
 
 /** One stored reading with the service's verdict. */
 export function TemperatureReadingRow({ log }: { log: TemperatureLog }) {
@@ -18,7 +18,7 @@ export function TemperatureReadingRow({ log }: { log: TemperatureLog }) {
       </span>
       <div className="flex-1">
         <p className="text-lg font-bold">{formatTemperature(log.temperatureC)}</p>
-        <p className="text-xs">{new Date(log.measuredAt).toLocaleString(i18n.language)}</p>
+        <p className="text-xs">{formatReadingInstant(log.measuredAt, i18n.language)}</p>
       </div>
       <span
         className={`rounded-full px-2 py-0.5 text-xs font-semibold text-white ${

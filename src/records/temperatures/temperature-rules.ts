@@ -1,3 +1,5 @@
+import { fieldInstant, fieldNumber, MISSING } from '../../core/api/shaping';
+
 export interface TemperatureValidation {
   isValid: boolean;
   error?: string;
@@ -87,7 +89,20 @@ export function temperatureStatusClasses(value: number, minTempC: number, maxTem
 /**
  * One decimal and "°C". `toFixed` rounds the exact binary value of the double, halves away from
  * zero once the sign is taken off, and keeps the sign of a negative value that rounds to zero.
+ * A value that is not a number (a record without its limits) shows "-".
  */
-export function formatTemperature(value: number): string {
-  return `${value.toFixed(1)}°C`;
+export function formatTemperature(value: number | null | undefined): string {
+  const temperature = fieldNumber(value);
+  return temperature === undefined ? MISSING : `${temperature.toFixed(1)}°C`;
+}
+
+/** A temperature as a plain number and "°C", or "-" when it is not a number. */
+export function plainTemperature(value: number | null | undefined): string {
+  const temperature = fieldNumber(value);
+  return temperature === undefined ? MISSING : `${plainNumber(temperature)}°C`;
+}
+
+/** A reading's instant as a local date and time in the language's default form, or "-". */
+export function formatReadingInstant(value: unknown, language: string): string {
+  return fieldInstant(value)?.toLocaleString(language) ?? MISSING;
 }

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
 import type { Equipment } from '../equipment/api';
 import {
   checkTemperatureRange,
@@ -19,7 +20,7 @@ export function TemperatureStatus({ temperature, equipment }: TemperatureStatusP
   return (
     <div className={`rounded-lg border p-3 ${classes}`} data-testid="temperature-status">
       <div className="flex items-center justify-between gap-2">
-        <span className="font-medium">{equipment.name}</span>
+        <span className="font-medium">{fieldText(equipment.name)}</span>
         <span className="text-2xl font-bold">{formatTemperature(temperature)}</span>
       </div>
       <p className="text-sm">
