@@ -138,11 +138,13 @@ export function CreateBatchForm({ preparations, onSuccess }: CreateBatchFormProp
           </select>
         </label>
       </div>
-      <label className={labelClass}>
-        {t('dlc.productionDateLabel')}
-        <input type="datetime-local" readOnly value={productionDateTime} className={fieldClass} />
-        <span className="mt-1 block text-xs text-gray-500">{t('dlc.autoUpdated')}</span>
-      </label>
+      <div>
+        <label className={labelClass}>
+          {t('dlc.productionDateLabel')}
+          <input type="datetime-local" readOnly value={productionDateTime} className={fieldClass} />
+        </label>
+        <p className="mt-1 text-xs text-gray-500">{t('dlc.autoUpdated')}</p>
+      </div>
       {estimate ? (
         <p className="rounded-lg bg-amber-50 p-3 text-sm text-amber-900">
           {t('dlc.estimatedDlc')}:
