@@ -10,6 +10,7 @@ import '../traceability/pms/api';
 import '../traceability/exports/api';
 import '../records/oil/api';
 import '../traceability/preparations/api';
+import '../traceability/products/api';
 import '../traceability/suppliers/api';
 import '../traceability/reception/api';
 import '../records/cleaning/api';

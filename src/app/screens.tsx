@@ -59,13 +59,19 @@ export const screens = {
     'NotificationsPage',
     () => import('../records/notifications/notifications-page'),
   ),
-  TraceabilityPage: pendingScreen('TraceabilityPage'),
-  PreparationBatchesPage: pendingScreen('PreparationBatchesPage'),
+  TraceabilityPage: lazyScreen(
+    'TraceabilityPage',
+    () => import('../traceability/products/traceability-page'),
+  ),
+  PreparationBatchesPage: lazyScreen(
+    'PreparationBatchesPage',
+    () => import('../traceability/preparations/preparation-batches-page'),
+  ),
   TempTrackingPage: lazyScreen(
     'TempTrackingPage',
     () => import('../records/temp-tracking/temp-tracking-page'),
   ),
-  DlcPage: pendingScreen('DlcPage'),
+  DlcPage: lazyScreen('DlcPage', () => import('../traceability/preparations/dlc-page')),
   SuppliersPage: lazyScreen(
     'SuppliersPage',
     () => import('../traceability/suppliers/suppliers-page'),
@@ -78,7 +84,10 @@ export const screens = {
     ]);
     return { ReceptionPage: () => <ReceptionPage SuppliersModal={SuppliersModal} /> };
   }),
-  BatchScanPage: pendingScreen('BatchScanPage'),
+  BatchScanPage: lazyScreen(
+    'BatchScanPage',
+    () => import('../traceability/preparations/batch-scan-page'),
+  ),
   StaffHomePage: lazyScreen('StaffHomePage', () => import('../records/tasks/staff-home-page')),
 
   AdminDashboardPage: lazyScreen(

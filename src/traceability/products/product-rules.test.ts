@@ -24,7 +24,11 @@ describe('productExpiryStatus', () => {
     ['8 days ahead', at(8 * DAY), { kind: 'valid', days: 8 }],
     ['1 ms ago', at(-1), { kind: 'expired', days: -1 }],
     ['a date alone, the day after (from midnight UTC)', '2026-03-11', { kind: 'soon', days: 0 }],
-    ['a date alone, that day (midnight UTC has passed)', '2026-03-10', { kind: 'expired', days: -1 }],
+    [
+      'a date alone, that day (midnight UTC has passed)',
+      '2026-03-10',
+      { kind: 'expired', days: -1 },
+    ],
   ])('%s', (_case, expiry, expected) => {
     expect(productExpiryStatus(expiry, now)).toEqual(expected);
   });

@@ -115,7 +115,9 @@ describe('TraceabilityPage', () => {
     await waitFor(() =>
       expect(screen.getByText('Au moins une photo du produit est requise')).toBeInTheDocument(),
     );
-    const { body } = await call<{ total: number }>('GET', '/traceability/products', { as: 'OWNER' });
+    const { body } = await call<{ total: number }>('GET', '/traceability/products', {
+      as: 'OWNER',
+    });
     expect(body.total).toBe(1);
   });
 
