@@ -52,6 +52,8 @@ for (const row of rows) {
           .toBeGreaterThan(0);
         const kept = row.kept?.(page) ?? [];
         const sessionEnds = row.sessionEnds ?? Boolean(row.role);
+        const readAs = row.readAs?.[fault];
+        if (readAs) test.info().annotations.push({ type: 'read as', description: readAs.why });
 
         if (fault === '20 s delay') {
           // While the answer is awaited the screen stays usable; once it came, nothing still spins.
@@ -62,6 +64,10 @@ for (const row of rows) {
           // An expired session leads back to sign-in, with a word of why.
           await expect(page).toHaveURL(/\/login$/);
           await expect(failureMessage(page).first()).toBeVisible();
+        } else if (readAs) {
+          // The screen's own reading of an odd success: what it shows, never a crash or a spinner.
+          await expect(readAs.shows(page).first()).toBeVisible();
+          await expect(spinner(page)).toHaveCount(0);
         } else {
           await expect(failureMessage(page).first()).toBeVisible();
           for (const [field, value] of kept) await expect(field).toHaveValue(value);

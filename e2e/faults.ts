@@ -6,7 +6,10 @@ import { STAND_IN, seedAccount, type SeedRole } from './fixtures';
  * and odd answers. A row says where the screen is, which request to fault and, for a save, how to
  * fill and send the form; the table applies every fault to every row and checks the same things
  * each time (no error screen, typed input kept, a message shown, no success reported, no spinner
- * left once the answer came).
+ * left once the answer came). A 401 to a request sent with a token ends the session: the cell
+ * then checks that the sign-in screen shows with its word of why. Where a screen reads an odd 2xx
+ * answer by its own rules (an empty list, a save whose answer it does not read), the row says
+ * what it shows then (`readAs`), and the cell checks that in place of a failure.
  *
  * Rows live in e2e/fault-rows/<family>.ts, each file exporting `rows: FaultRow[]`.
  */
@@ -50,8 +53,20 @@ export interface FaultRow {
    * screen shows instead. Default: true when the row has a role.
    */
   sessionEnds?: boolean;
+  /**
+   * Faults whose 2xx answer the screen reads by its own rules rather than as a failure: what the
+   * screen then shows, and why (an empty or odd body shaped into an empty list; a save whose
+   * answer is not read, so a 2xx is the service's word that it is done). The cell checks that
+   * this shows, with no error screen and no spinner left, in place of a failure message.
+   */
+  readAs?: Partial<Record<FaultName, ReadAs>>;
   /** The faults this row skips, each with the reason. */
   skip?: Partial<Record<FaultName, string>>;
+}
+
+export interface ReadAs {
+  shows: (page: Page) => Locator;
+  why: string;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { recordReadingDirectly, type FaultRow } from '../faults';
+import { recordReadingDirectly, successToast, type FaultRow, type ReadAs } from '../faults';
 
 const action = 'Porte refermée, produits déplacés';
 const actionField = (page: Page) =>
@@ -8,6 +8,18 @@ const actionField = (page: Page) =>
 async function openFirstIncident(page: Page) {
   await page.getByRole('button', { name: 'Voir détails' }).first().click();
 }
+
+/** A page of incidents that holds no list is read as a page without incidents. */
+const noIncidents: ReadAs = {
+  shows: (page) => page.getByText('Aucun incident', { exact: true }),
+  why: 'a page without a list of incidents is read as an empty page',
+};
+
+/** The answer to a corrective action is not read: any 2xx is the action recorded. */
+const recorded: ReadAs = {
+  shows: successToast,
+  why: 'a 2xx addition is recorded; its answer is not read',
+};
 
 /** One open incident to look at: an out-of-range reading opens it. */
 let prepared = false;
@@ -25,6 +37,7 @@ export const rows: FaultRow[] = [
     prepare: openIncident,
     request: { method: 'GET', url: /\/api\/incidents(\?.*)?$/ },
     shape: 'object',
+    readAs: { 'empty body': noIncidents, 'wrong shape': noIncidents },
   },
   {
     name: 'incident dialog: load',
@@ -50,5 +63,6 @@ export const rows: FaultRow[] = [
       await page.getByRole('dialog').getByRole('button', { name: "Ajouter l'action" }).click();
     },
     kept: (page) => [[actionField(page), action]],
+    readAs: { 'empty body': recorded, 'wrong shape': recorded },
   },
 ];

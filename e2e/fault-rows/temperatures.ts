@@ -1,7 +1,24 @@
 import type { Page } from '@playwright/test';
-import type { FaultRow } from '../faults';
+import { successToast, type FaultName, type FaultRow, type ReadAs } from '../faults';
 
 const readingField = (page: Page) => page.getByLabel('Température (°C)');
+
+/** A page of readings that holds no list is read as a page without readings. */
+const noReadings: ReadAs = {
+  shows: (page) => page.getByText('Aucun relevé de température enregistré'),
+  why: 'a page without a list of readings is read as an empty page',
+};
+
+/** The answer to a stored reading is read only for `incidentCreated`: any 2xx is stored. */
+const stored: ReadAs = {
+  shows: successToast,
+  why: 'a 2xx store is done; only incidentCreated is read from its answer',
+};
+
+const storedOn2xx: Partial<Record<FaultName, ReadAs>> = {
+  'empty body': stored,
+  'wrong shape': stored,
+};
 
 export const rows: FaultRow[] = [
   {
@@ -10,6 +27,7 @@ export const rows: FaultRow[] = [
     path: '/temperature-logs',
     request: { method: 'GET', url: /\/api\/temperature-logs(\?.*)?$/ },
     shape: 'object',
+    readAs: { 'empty body': noReadings, 'wrong shape': noReadings },
   },
   {
     name: 'temperature logs: record a reading',
@@ -24,5 +42,6 @@ export const rows: FaultRow[] = [
       await page.getByRole('button', { name: 'Ajouter le relevé' }).click();
     },
     kept: (page) => [[readingField(page), '3']],
+    readAs: storedOn2xx,
   },
 ];
