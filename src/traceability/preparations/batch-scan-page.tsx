@@ -19,6 +19,16 @@ export function scanId(raw: string | undefined): string {
   return id === '.' || id === '..' ? '' : id;
 }
 
+/** An answer that is a batch record; anything else is shown as not found. */
+function isBatch(answer: unknown): answer is Batch {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    typeof (answer as { batchId?: unknown }).batchId === 'string'
+  );
+}
+
 function BatchDetails({ batch }: { batch: Batch }) {
   const { t, i18n } = useTranslation();
   const name = batchDisplayName(batch);
@@ -74,7 +84,7 @@ export function BatchScanPage() {
   const client = useApiClient();
   const id = scanId(useParams().batchId);
   const batch = useQuery({ ...preparationQueries.scan(client, id), enabled: id !== '' });
-  const found = batch.data && typeof batch.data === 'object' ? batch.data : null;
+  const found = isBatch(batch.data) ? batch.data : null;
 
   return (
     <Modal labelledBy={titleId} boxClassName="max-h-[90vh] max-w-md overflow-y-auto">

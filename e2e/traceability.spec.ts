@@ -1,0 +1,89 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test } from './fixtures';
+
+/** A 1×1 PNG, so that the stored photo really loads as an image. */
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test.describe('received products', () => {
+  test.use({ locale: 'fr-FR' });
+  test.describe.configure({ mode: 'serial' });
+
+  test.beforeAll(async ({ standIn }) => {
+    await standIn.reset();
+  });
+
+  test('staff add a received product with a photo and download its label', async ({
+    page,
+    signInAs,
+  }) => {
+    await signInAs('STAFF');
+    await page.goto('/staff/traceability');
+    await expect(page.getByRole('heading', { name: 'Traçabilité produits' })).toBeVisible();
+    await page.getByRole('button', { name: 'Ajouter un produit' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Nouveau produit' });
+    await dialog.getByLabel('Nom du produit *').fill('Saumon fumé');
+    await dialog
+      .getByLabel('Importer des photos')
+      .setInputFiles({ name: 'saumon.png', mimeType: 'image/png', buffer: png });
+    await expect(dialog.getByRole('img', { name: 'Preview 0' })).toBeVisible();
+    await dialog.getByLabel('Fournisseur (optionnel)').fill('Marée de Bretagne');
+    await dialog.getByLabel('Quantité (optionnel)').fill('4');
+    await dialog.getByLabel('Unité').selectOption('boxes');
+    await dialog.getByRole('button', { name: 'Créer le produit' }).click();
+    await expect(page.locator('[data-toast-type="success"]')).toHaveText(
+      /Produit ajouté avec succès/,
+    );
+    await expect(dialog).toBeHidden();
+
+    const card = page.getByRole('listitem').filter({ hasText: 'Saumon fumé' });
+    // The photo is fetched with the token and shown from an object URL.
+    await expect(card.getByRole('img', { name: 'Saumon fumé' })).toHaveAttribute('src', /^blob:/);
+    await expect(card).toContainText('Ajouté par Julien Roux');
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      card.getByRole('button', { name: 'Imprimer le ticket' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^label-product-prod-\d+\.pdf$/);
+    const bytes = await readFile((await download.path())!);
+    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    await expect(card.getByRole('button', { name: 'Imprimer le ticket' })).toBeEnabled();
+
+    // Staff add but never delete.
+    await card.getByText('Saumon fumé').first().click();
+    const detail = page.getByRole('dialog', { name: 'Saumon fumé' });
+    await expect(detail.getByText('4 boxes')).toBeVisible();
+    await expect(detail.getByRole('button', { name: /Supprimer le produit/ })).toHaveCount(0);
+  });
+
+  test('an auditor reads the products and prints a label, with no add control', async ({
+    page,
+    signInAs,
+  }) => {
+    await signInAs('AUDITOR');
+    await page.goto('/traceability');
+    await expect(page.getByText('Filet de poulet')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ajouter un produit' })).toHaveCount(0);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page
+        .getByRole('listitem')
+        .filter({ hasText: 'Filet de poulet' })
+        .getByRole('button', { name: 'Imprimer le ticket' })
+        .click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('label-product-prod-seed-1.pdf');
+  });
+
+  test('the list works at 360 px', async ({ page, signInAs }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await signInAs('OWNER');
+    await page.goto('/traceability');
+    await expect(page.getByText('Filet de poulet')).toBeVisible();
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width).toBeLessThanOrEqual(360);
+  });
+});
