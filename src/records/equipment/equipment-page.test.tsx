@@ -153,6 +153,24 @@ describe('EquipmentPage', () => {
     expect(within(editor).getByLabelText('Nom')).toHaveValue('Frigo cuisine 2');
   });
 
+  it('keeps a type stored outside the list (an onboarding code) when saving', async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(api('/equipment'), () =>
+        HttpResponse.json([{ id: 'ob', name: 'Frigo', type: 'FRIDGE', minTempC: 0, maxTempC: 4 }]),
+      ),
+      http.patch(api('/equipment/:id'), () => HttpResponse.json({})),
+    );
+    renderRegister();
+    expect(await screen.findByText('⚙️')).toBeInTheDocument();
+    await user.click(within(await findRow('Frigo')).getByRole('button', { name: /Modifier/ }));
+    expect(screen.getByLabelText('Type')).toHaveValue('FRIDGE');
+    const sent = recordRequests({ method: 'PATCH' });
+    await user.click(screen.getByRole('button', { name: '💾 Enregistrer' }));
+    await waitFor(() => expectToast('Équipement mis à jour', 'success'));
+    expect((await sent.sent())[0]?.body).toMatchObject({ type: 'FRIDGE' });
+  });
+
   it('disables saving for a name of blanks, and drops the first edit when a second opens', async () => {
     const user = userEvent.setup();
     renderRegister();
