@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
@@ -23,7 +23,7 @@ const note = (id: string, status: string, type = 'TEMP_OUT_OF_RANGE'): Notificat
 });
 
 /** A service holding `list` in-app; a mark-read turns the notification read unless it fails. */
-function serve(list: Notification[], history: unknown = [], failing: string[] = []) {
+function serve(list: Notification[], history: JsonBodyType = [], failing: string[] = []) {
   server.use(
     http.get(api('/notifications/in-app'), () => HttpResponse.json(list)),
     http.get(api('/notifications/history'), () => HttpResponse.json(history)),

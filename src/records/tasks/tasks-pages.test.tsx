@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
@@ -20,7 +20,7 @@ const task = (id: string, type: string, change: Partial<Task> = {}): Task => ({
   ...change,
 });
 
-const servePending = (body: unknown) =>
+const servePending = (body: JsonBodyType) =>
   server.use(http.get(api('/tasks/pending'), () => HttpResponse.json(body)));
 
 describe('TasksPage', () => {
