@@ -39,7 +39,7 @@ export const rows: FaultRow[] = [
     submit: async (page) => {
       await page.locator('form').getByLabel('Équipement').selectOption('eq-fridge-1');
       await readingField(page).fill('3');
-      await page.getByRole('button', { name: 'Ajouter le relevé' }).click();
+      await page.getByRole('button', { name: 'Ajouter un relevé' }).click();
     },
     kept: (page) => [[readingField(page), '3']],
     readAs: storedOn2xx,

@@ -26,6 +26,11 @@ describe('a 401 answer', () => {
     const client = sessionClient();
     const failure = await client.client.get('/incidents').catch((error: unknown) => error);
     expect(errorStatus(failure)).toBe(401);
+    // Every screen then tells of the ended session, never the raw "Unauthorized".
+    expect(getErrorMessage(failure, 'x')).toBe(
+      'Votre session a expiré. Reconnectez-vous pour continuer.',
+    );
+    expect(serviceMessage(failure)).toBe(getErrorMessage(failure, 'x'));
     expect(useAuthStore.getState()).toMatchObject({
       token: null,
       user: null,
@@ -41,9 +46,9 @@ describe('a 401 answer', () => {
   ])('to %s %s keeps the session: the screen handles its own refusal', async (_m, path) => {
     server.use(http.post(api(path), refused));
     const client = sessionClient();
-    await expect(client.client.post(path, {})).rejects.toMatchObject({
-      response: { status: 401 },
-    });
+    const failure = await client.client.post(path, {}).catch((error: unknown) => error);
+    expect(errorStatus(failure)).toBe(401);
+    expect(getErrorMessage(failure, 'x')).toBe('Unauthorized');
     expect(useAuthStore.getState()).toMatchObject({
       token: 'session-token',
       sessionExpired: false,

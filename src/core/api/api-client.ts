@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
-import { endRefusedSession, refusalEndsSession } from '../session/session-expiry';
+import { endRefusedSession, markSessionEnd, refusalEndsSession } from '../session/session-expiry';
 import { readAnswerBody, unreadableAnswerError } from './answer-body';
 
 /** The token a request was sent with, read back from its header. */
@@ -54,6 +54,7 @@ export class ApiClient {
           refusalEndsSession(error.config?.url)
         ) {
           endRefusedSession(token);
+          markSessionEnd(error);
         }
         throw error;
       },

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { isSessionEnd, sessionExpiredText } from '../session/session-expiry';
 import type { ErrorResponse } from './types';
 
 function answerBody(error: object): unknown {
@@ -14,6 +15,8 @@ function isEmptyBody(body: unknown): boolean {
 /** The text to show for a failed request; never fails. */
 export function getErrorMessage(error: unknown, fallback: string): string {
   if (!error || typeof error !== 'object') return fallback;
+  // A refused token is the end of the session, not the screen's failure: say that.
+  if (isSessionEnd(error)) return sessionExpiredText();
   const body = answerBody(error);
   if (isEmptyBody(body)) {
     const own = (error as { message?: unknown }).message;
@@ -34,6 +37,7 @@ export function getErrorMessage(error: unknown, fallback: string): string {
 /** The `message` of a failed answer's body as it comes (a list joined with ","), or none. */
 export function serviceMessage(error: unknown): string | undefined {
   if (!error || typeof error !== 'object') return undefined;
+  if (isSessionEnd(error)) return sessionExpiredText();
   const message = (answerBody(error) as ErrorResponse | undefined)?.message;
   if (typeof message === 'string') return message || undefined;
   if (Array.isArray(message)) return message.length ? message.join(',') : undefined;

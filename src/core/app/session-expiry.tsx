@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { accountPaths } from '../../app/paths';
 import { useAuthStore } from '../session/auth-store';
+import { sessionExpiredText } from '../session/session-expiry';
 
 /**
  * Mounted once at the application root: when the service refuses the session's token (the
@@ -26,7 +27,8 @@ export function SessionExpiryRedirect() {
 
 /** The sign-in screen's word on a session that the service ended; gone once signed in again. */
 export function SessionExpiredNotice() {
-  const { t } = useTranslation();
+  // Read for its re-render on a change of language.
+  useTranslation();
   const expired = useAuthStore((state) => state.sessionExpired);
   if (!expired) return null;
   return (
@@ -34,7 +36,7 @@ export function SessionExpiredNotice() {
       role="alert"
       className="mt-6 rounded-lg border border-amber-300 bg-amber-50 p-3 text-sm text-amber-900"
     >
-      {t('auth.sessionExpired', 'Votre session a expiré. Reconnectez-vous pour continuer.')}
+      {sessionExpiredText()}
     </p>
   );
 }

@@ -1,4 +1,24 @@
+import { i18n } from '../i18n/i18n';
 import { useAuthStore } from './auth-store';
+
+/** What the user is told when the service ended the session. */
+export function sessionExpiredText(): string {
+  return i18n.t('auth.sessionExpired', 'Votre session a expiré. Reconnectez-vous pour continuer.');
+}
+
+/** Marks a failed request as the end of the session, so that screens say that, not its body. */
+export function markSessionEnd(error: object): void {
+  (error as { sessionEnded?: boolean }).sessionEnded = true;
+}
+
+/** Whether a failed request was a refusal of the session's token. */
+export function isSessionEnd(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { sessionEnded?: unknown }).sessionEnded === true
+  );
+}
 
 /**
  * Requests that answer 401 for a reason of their own (a wrong password, an expired reset link),

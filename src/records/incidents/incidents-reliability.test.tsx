@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
@@ -20,7 +20,7 @@ const openIncident = {
   correctiveActions: [],
 };
 
-function serve(page: unknown) {
+function serve(page: JsonBodyType) {
   server.use(
     http.get(api('/incidents'), () => HttpResponse.json(page)),
     http.get(api('/incidents/:id'), () => HttpResponse.json(openIncident)),
