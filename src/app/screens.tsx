@@ -6,12 +6,11 @@ import { ResetPasswordPage } from '../accounts/auth/reset-password-page';
 import { VerificationPendingPage } from '../accounts/auth/verification-pending-page';
 import { VerifyEmailPage } from '../accounts/auth/verify-email-page';
 import { lazyScreen } from '../core/routing/lazy-screen';
-import { pendingScreen } from '../core/routing/pending-screen';
 
 /**
- * Every screen of the route table, by name. A screen that is not built yet is `pendingScreen`;
- * swapping in the real component here mounts it at all of its routes. The areas' screens are
- * loaded through `lazyScreen`; the account screens, the first a visitor sees, are not.
+ * Every screen of the route table, by name; a screen named here is mounted at all of its routes.
+ * The areas' screens are loaded through `lazyScreen`; the account screens, the first a visitor
+ * sees, are not.
  */
 export const screens = {
   LoginPage,
