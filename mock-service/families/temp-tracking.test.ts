@@ -75,9 +75,11 @@ describe('temperature tracking', () => {
     expect(created.body.createdBy.displayName).toBe(seedAccountOf('STAFF').displayName);
     expect(created.body.endTime).toBeUndefined();
 
-    const image = await fetch(`http://stand-in.test${created.body.photoUrl}`);
-    expect(image.status).toBe(200);
-    expect(new Uint8Array(await image.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    for (const base of ['', '/api']) {
+      const image = await fetch(`http://stand-in.test${base}${created.body.photoUrl}`);
+      expect(image.status).toBe(200);
+      expect(new Uint8Array(await image.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    }
 
     const done = await call<Tracking>('PUT', `/temp-tracking/${created.body.id}`, {
       as: 'OWNER',
