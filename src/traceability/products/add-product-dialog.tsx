@@ -70,7 +70,7 @@ export function AddProductDialog({ onClose, onSuccess }: AddProductDialogProps) 
           <button
             type="button"
             onClick={onClose}
-            aria-label={t('traceability.cancel')}
+            aria-label={t('common.close')}
             className="flex h-11 w-11 items-center justify-center rounded-lg text-gray-500 hover:bg-gray-100"
           >
             <span aria-hidden="true">✕</span>

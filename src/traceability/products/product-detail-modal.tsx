@@ -54,7 +54,7 @@ export function ProductDetailModal({
         <button
           type="button"
           onClick={onClose}
-          aria-label="✕"
+          aria-label={t('common.close')}
           className="flex h-11 w-11 items-center justify-center rounded-lg text-gray-500 hover:bg-gray-100"
         >
           <span aria-hidden="true">✕</span>

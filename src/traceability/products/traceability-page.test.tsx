@@ -157,4 +157,27 @@ describe('TraceabilityPage', () => {
     expect(screen.getByText('Aucun produit ne correspond à votre recherche')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Ajouter le premier produit/ })).toBeNull();
   });
+
+  it('deletes for the owner after a confirmation; a refused deletion keeps the detail open', async () => {
+    const user = userEvent.setup();
+    let refuse = true;
+    server.use(
+      http.delete(api('/traceability/products/:id'), () =>
+        refuse ? jsonError(500, 'panne') : undefined,
+      ),
+    );
+    await renderPage('owner');
+    await user.click(screen.getByText('Filet de poulet'));
+    const detail = screen.getByRole('dialog', { name: 'Filet de poulet' });
+    await user.click(within(detail).getByRole('button', { name: /Supprimer le produit/ }));
+    await user.click(within(detail).getByRole('button', { name: 'Supprimer' }));
+    await waitFor(() => expectToast('Erreur lors de la suppression', 'error'));
+    expect(
+      within(detail).getByText('Confirmer ? Cette action est irréversible.'),
+    ).toBeInTheDocument();
+    refuse = false;
+    await user.click(within(detail).getByRole('button', { name: 'Supprimer' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(await screen.findByText('Aucun produit suivi pour le moment')).toBeInTheDocument();
+  });
 });
