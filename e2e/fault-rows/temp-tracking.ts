@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { STAND_IN, seedAccount } from '../fixtures';
+import type { FaultName, FaultRow, ReadAs } from '../faults';
+
+const product = 'Blanquette';
+const productField = (page: Page) => page.getByRole('dialog').getByLabel('Nom du produit');
+
+/** A failed or odd list shows the empty state. */
+const noRecord: ReadAs = {
+  shows: (page) => page.getByText('Aucun suivi enregistré'),
+  why: 'the list query yields an empty list on failure or on an answer that is not a list',
+};
+
+const loadReadAs: Partial<Record<FaultName, ReadAs>> = {
+  '500 JSON': noRecord,
+  '500 HTML': noRecord,
+  'dropped connection': noRecord,
+  'malformed JSON': noRecord,
+  'empty body': noRecord,
+  'wrong shape': noRecord,
+};
+
+/** A 2xx answer is the record stored or completed; its body is not read. */
+const notRead = 'a 2xx answer is the change done; its body is not read';
+const saveSkips: Partial<Record<FaultName, string>> = {
+  'empty body': notRead,
+  'wrong shape': notRead,
+};
+
+/** One cooking in progress to complete, made once for the whole table. */
+let prepared = false;
+async function trackingInProgress() {
+  if (prepared) return;
+  const form = new FormData();
+  form.append('action', 'CUISSON');
+  form.append('productName', 'Rôti');
+  form.append('startTime', new Date().toISOString());
+  form.append('startTemp', '25');
+  const answer = await fetch(`${STAND_IN}/api/temp-tracking`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer seed-token-${seedAccount('STAFF').id}` },
+    body: form,
+  });
+  if (!answer.ok) throw new Error(`tracking set-up refused: ${answer.status}`);
+  prepared = true;
+}
+
+export const rows: FaultRow[] = [
+  {
+    name: 'temperature tracking: load',
+    role: 'STAFF',
+    path: '/staff/temp-tracking',
+    request: { method: 'GET', url: /\/api\/temp-tracking$/ },
+    shape: 'list',
+    readAs: loadReadAs,
+  },
+  {
+    name: 'temperature tracking: record an action',
+    role: 'STAFF',
+    path: '/staff/temp-tracking',
+    request: { method: 'POST', url: /\/api\/temp-tracking$/ },
+    shape: 'object',
+    ready: (page) => page.getByRole('heading', { name: 'Suivi de température' }).waitFor(),
+    submit: async (page) => {
+      await page.getByRole('button', { name: /Ajouter/ }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: /Cuisson/ })
+        .click();
+      await productField(page).fill(product);
+      await page.getByRole('dialog').getByRole('button', { name: 'Suivant →' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Enregistrer' }).click();
+    },
+    skip: saveSkips,
+  },
+  {
+    name: 'temperature tracking: complete an action',
+    role: 'STAFF',
+    path: '/staff/temp-tracking',
+    prepare: trackingInProgress,
+    request: { method: 'PUT', url: /\/api\/temp-tracking\/[^/]+$/ },
+    shape: 'object',
+    ready: (page) => page.getByRole('button', { name: '+ Terminer' }).first().waitFor(),
+    submit: async (page) => {
+      await page.getByRole('button', { name: '+ Terminer' }).first().click();
+      await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
+    },
+    skip: saveSkips,
+  },
+];
