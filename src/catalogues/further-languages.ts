@@ -10,14 +10,14 @@ export type CatalogueLoader = () => Promise<CatalogueTree>;
  */
 export const catalogueLoaders: Readonly<Record<string, CatalogueLoader>> = {
   en: async () => (await import('./en')).englishDictionary,
-  ar: async () => (await import('./further/ar'))._AR,
-  es: async () => (await import('./further/es'))._ES,
-  it: async () => (await import('./further/it'))._IT,
-  de: async () => (await import('./further/de'))._DE,
+  ar: async () => (await import('./other/ar'))._AR,
+  es: async () => (await import('./other/es'))._ES,
+  it: async () => (await import('./other/it'))._IT,
+  de: async () => (await import('./other/de'))._DE,
   si: async () => (await import('./further/si'))._SI,
-  bn: async () => (await import('./further/bn'))._BN,
-  ta: async () => (await import('./further/ta'))._TA,
-  hi: async () => (await import('./further/hi'))._HI,
+  bn: async () => (await import('./other/bn'))._BN,
+  ta: async () => (await import('./other/ta'))._TA,
+  hi: async () => (await import('./other/hi'))._HI,
   th: async () => (await import('./further/th'))._TH,
-  zh: async () => (await import('./further/zh'))._ZH,
+  zh: async () => (await import('./other/zh'))._ZH,
 };

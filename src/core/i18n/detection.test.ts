@@ -40,7 +40,7 @@ describe('language at start-up', () => {
 
   it('starts the interface in the detected language and marks the document with it', async () => {
     const instance = await startWith('ar', ['en-GB']);
-    expect(instance.t('common.error', 'fallback')).toBe('Erreur');
+    expect(instance.t('common.error', 'fallback')).toBe('خطأ');
     expect(document.documentElement.lang).toBe('ar');
     expect(document.documentElement.dir).toBe('rtl');
   });

@@ -16,8 +16,8 @@ describe('lookup', () => {
   it.each([
     ['en', 'nav.tempTracking', undefined, 'Temperature Tracking'],
     ['en', 'tempTracking.title', undefined, 'Suivi de température'],
-    ['ar', 'common.error', undefined, 'Erreur'],
-    ['de', 'tempTracking.title', undefined, 'Suivi de température'],
+    ['ar', 'common.error', undefined, 'خطأ'],
+    ['de', 'tempTracking.title', undefined, 'Temperaturüberwachung'],
     ['en', 'common.error', 'Oops', 'Error'],
     ['en', 'common.retry', 'Réessayer', 'Réessayer'],
     ['ar', 'common.retry', 'Réessayer', 'Réessayer'],
