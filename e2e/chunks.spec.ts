@@ -42,6 +42,10 @@ async function serveAsWebView(page: Page): Promise<string[]> {
 
 test.use({ locale: 'fr-FR' });
 
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
+});
+
 test('on the web view asset origin the chunks load, the sign-in screen renders and requests go to the service', async ({
   page,
 }) => {
