@@ -1,24 +1,31 @@
 import type { ComponentType } from 'react';
-import { ForgotPasswordPage } from '../accounts/auth/forgot-password-page';
 import { LoginPage } from '../accounts/auth/login-page';
-import { RegisterPage } from '../accounts/auth/register-page';
-import { ResetPasswordPage } from '../accounts/auth/reset-password-page';
-import { VerificationPendingPage } from '../accounts/auth/verification-pending-page';
-import { VerifyEmailPage } from '../accounts/auth/verify-email-page';
 import { lazyScreen } from '../core/routing/lazy-screen';
 
 /**
  * Every screen of the route table, by name; a screen named here is mounted at all of its routes.
- * The areas' screens are loaded through `lazyScreen`; the account screens, the first a visitor
- * sees, are not.
+ * Every screen but the sign-in screen, the first a visitor sees, is loaded through `lazyScreen`,
+ * so that the start-up chunk holds only what the sign-in screen needs.
  */
 export const screens = {
   LoginPage,
-  RegisterPage,
-  ForgotPasswordPage,
-  ResetPasswordPage,
-  VerifyEmailPage,
-  VerificationPendingPage,
+  RegisterPage: lazyScreen('RegisterPage', () => import('../accounts/auth/register-page')),
+  ForgotPasswordPage: lazyScreen(
+    'ForgotPasswordPage',
+    () => import('../accounts/auth/forgot-password-page'),
+  ),
+  ResetPasswordPage: lazyScreen(
+    'ResetPasswordPage',
+    () => import('../accounts/auth/reset-password-page'),
+  ),
+  VerifyEmailPage: lazyScreen(
+    'VerifyEmailPage',
+    () => import('../accounts/auth/verify-email-page'),
+  ),
+  VerificationPendingPage: lazyScreen(
+    'VerificationPendingPage',
+    () => import('../accounts/auth/verification-pending-page'),
+  ),
   OnboardingPage: lazyScreen(
     'OnboardingPage',
     () => import('../accounts/onboarding/onboarding-page'),
