@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { errorScreen, recordReadingDirectly } from './faults';
+import { applyFault, errorScreen, recordReadingDirectly } from './faults';
 
 test.use({ locale: 'fr-FR' });
 
@@ -61,7 +61,7 @@ test('the showcase shows the dashboard without a session, at zero', async ({ pag
   await expect(card(page, 'Contrôle huile')).toContainText("aujourd'hui sur 0 station(s)");
 });
 
-for (const failure of ['500', 'dropped connection'] as const) {
+for (const failure of ['500 JSON', 'dropped connection'] as const) {
   test(`the dashboard and notifications show their fallbacks when the service fails (${failure})`, async ({
     page,
     signInAs,
@@ -69,14 +69,7 @@ for (const failure of ['500', 'dropped connection'] as const) {
     await signInAs('OWNER');
     await page.route(
       /\/api\/(dashboard|cleaning\/today|temperature-logs|oil\/stations|notifications)/,
-      (route) =>
-        failure === '500'
-          ? route.fulfill({
-              status: 500,
-              contentType: 'application/json',
-              body: '{"message":"Boom"}',
-            })
-          : route.abort('connectionreset'),
+      (route) => applyFault(route, failure, 'object'),
     );
     await page.goto('/');
     await expect(card(page, 'Incidents ouverts')).toContainText('0Aucun incident en cours');

@@ -1,5 +1,5 @@
 import { expect, seedAccount, signInThroughScreen, test } from './fixtures';
-import { errorScreen } from './faults';
+import { applyFault, errorScreen } from './faults';
 
 test.use({ locale: 'fr-FR' });
 
@@ -41,21 +41,13 @@ test('the tiles fit a phone', async ({ page, signInAs }) => {
   expect(overflow).toBeLessThanOrEqual(0);
 });
 
-for (const failure of ['500', 'dropped connection'] as const) {
+for (const failure of ['500 JSON', 'dropped connection'] as const) {
   test(`the home and the tasks stay usable when the tasks fail (${failure})`, async ({
     page,
     signInAs,
   }) => {
     await signInAs('STAFF');
-    await page.route(/\/api\/tasks\//, (route) =>
-      failure === '500'
-        ? route.fulfill({
-            status: 500,
-            contentType: 'application/json',
-            body: '{"message":"Boom"}',
-          })
-        : route.abort('connectionreset'),
-    );
+    await page.route(/\/api\/tasks\//, (route) => applyFault(route, failure, 'object'));
     await page.goto('/staff');
     await expect(page.getByRole('heading', { name: 'Que voulez-vous faire ?' })).toBeVisible();
     await expect(page.getByTestId('tile-badge')).toHaveCount(0);

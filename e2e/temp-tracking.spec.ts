@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { errorScreen } from './faults';
+import { applyFault, errorScreen } from './faults';
 
 test.use({ locale: 'fr-FR' });
 
@@ -63,21 +63,13 @@ test('staff record a cooking with a photo, complete it and delete it', async ({
   await expect(page.getByText('Aucun suivi enregistré')).toBeVisible();
 });
 
-for (const failure of ['500', 'dropped connection'] as const) {
+for (const failure of ['500 JSON', 'dropped connection'] as const) {
   test(`the list shows its empty state when the service fails (${failure})`, async ({
     page,
     signInAs,
   }) => {
     await signInAs('STAFF');
-    await page.route(/\/api\/temp-tracking$/, (route) =>
-      failure === '500'
-        ? route.fulfill({
-            status: 500,
-            contentType: 'application/json',
-            body: '{"message":"Boom"}',
-          })
-        : route.abort('connectionreset'),
-    );
+    await page.route(/\/api\/temp-tracking$/, (route) => applyFault(route, failure, 'object'));
     await page.goto('/staff/temp-tracking');
     await expect(page.getByText('Aucun suivi enregistré')).toBeVisible();
     await expect(errorScreen(page)).toHaveCount(0);

@@ -3,6 +3,7 @@ import { AuthenticatedImage } from '../../core/widgets/authenticated-image';
 import { actionOf, signedTemperature } from './actions';
 import type { TempTracking } from './api';
 import { TemperatureSlider } from './temperature-slider';
+import { TimeField } from './time-field';
 
 const cardTime = new Intl.DateTimeFormat('fr-FR', { dateStyle: 'short', timeStyle: 'short' });
 
@@ -137,15 +138,11 @@ export function TempTrackingCard({
       {completion ? (
         <div className="space-y-3 rounded-lg bg-white p-3">
           <h3 className="font-semibold text-slate-900">{t('tempTracking.completeTitle')}</h3>
-          <label className="block text-sm text-slate-700">
-            {t('tempTracking.endTime')}
-            <input
-              type="datetime-local"
-              value={completion.time}
-              onChange={(event) => completion.onTime(event.target.value)}
-              className="mt-1 block min-h-11 w-full rounded-lg border border-slate-300 px-3"
-            />
-          </label>
+          <TimeField
+            label={t('tempTracking.endTime')}
+            value={completion.time}
+            onChange={completion.onTime}
+          />
           <TemperatureSlider
             label={t('tempTracking.temperature')}
             value={completion.temp}

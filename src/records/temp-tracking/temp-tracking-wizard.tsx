@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal } from '../../core/widgets/modal';
 import { actionOf, tempTrackingActions } from './actions';
 import { TemperatureSlider } from './temperature-slider';
+import { TimeField } from './time-field';
 import { chooseAction, type WizardState } from './wizard-state';
 
 export interface TempTrackingWizardProps {
@@ -41,7 +42,6 @@ export function TempTrackingWizard({
   return (
     <Modal
       labelledBy={titleId}
-      onEscape={onClose}
       layerClassName="items-end p-0 sm:items-center sm:p-4"
       boxClassName="max-h-[92vh] w-full overflow-y-auto rounded-t-2xl bg-white p-4 sm:max-w-lg sm:rounded-2xl"
       testId="temp-tracking-wizard"
@@ -161,15 +161,11 @@ export function TempTrackingWizard({
               <span aria-hidden="true" className="h-2.5 w-2.5 rounded-full bg-green-500" />
               {t('tempTracking.start')}
             </h3>
-            <label className="block text-sm text-slate-700">
-              {t('tempTracking.time')}
-              <input
-                type="datetime-local"
-                value={state.startTime}
-                onChange={(event) => update({ startTime: event.target.value })}
-                className={fieldClass}
-              />
-            </label>
+            <TimeField
+              label={t('tempTracking.time')}
+              value={state.startTime}
+              onChange={(startTime) => update({ startTime })}
+            />
             <p className="text-sm text-slate-700">{t('tempTracking.temperature')}</p>
             <TemperatureSlider
               label={`${t('tempTracking.start')} – ${t('tempTracking.temperature')}`}
@@ -201,15 +197,11 @@ export function TempTrackingWizard({
             </div>
             {state.endOn ? (
               <>
-                <label className="block text-sm text-slate-700">
-                  {t('tempTracking.time')}
-                  <input
-                    type="datetime-local"
-                    value={state.endTime}
-                    onChange={(event) => update({ endTime: event.target.value })}
-                    className={fieldClass}
-                  />
-                </label>
+                <TimeField
+                  label={t('tempTracking.time')}
+                  value={state.endTime}
+                  onChange={(endTime) => update({ endTime })}
+                />
                 <p className="text-sm text-slate-700">{t('tempTracking.temperature')}</p>
                 <TemperatureSlider
                   label={`${t('tempTracking.end')} – ${t('tempTracking.temperature')}`}
