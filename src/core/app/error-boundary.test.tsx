@@ -12,7 +12,7 @@ describe('ErrorBoundary fallback', () => {
   it.each([
     ['fr', 'Une erreur est survenue', 'Détails techniques', "Retour à l'accueil"],
     ['en', 'An error occurred', 'Technical details', 'Back to home'],
-    ['de', 'Une erreur est survenue', 'Détails techniques', "Retour à l'accueil"],
+    ['de', 'Ein Fehler ist aufgetreten', 'Technische Details', 'Zurück zur Startseite'],
   ])('takes its texts in the current language (%s)', async (lng, heading, details, home) => {
     await i18n.changeLanguage(lng);
     window.history.replaceState(null, '', '/settings');
