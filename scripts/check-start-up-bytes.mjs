@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Measured at 511 to 520 kB (boot 1.7 kB, start-up chunk 509 to 518 kB), plus a small margin. */
+/** Measured at 518 kB (boot 1.7 kB, start-up chunk 516.3 kB), plus a small margin. */
 const BUDGET_BYTES = 530_000;
 
 const folder = process.argv[2] ?? 'dist';
