@@ -29,6 +29,11 @@ export interface ReadingsPage {
 
 const emptyReadings: ReadingsPage = { data: [], total: 0, skip: 0, take: TODAY_LOGS_TAKE };
 
+/** An answer that is an object, else an empty one (an empty body, a list). */
+function objectOrEmpty<T extends object>(answer: unknown): T {
+  return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as T) : ({} as T);
+}
+
 /** The query's answer, or its fallback when the request fails: a dashboard query never fails. */
 async function orFallback<T>(load: () => Promise<T>, fallback: T): Promise<T> {
   try {
@@ -44,14 +49,17 @@ export const dashboardQueries = {
     queryOptions({
       queryKey: dashboardKeys.overview,
       queryFn: () =>
-        orFallback(async () => (await client.getDashboardSummary()) ?? {}, summaryFallback),
+        orFallback(
+          async () => objectOrEmpty<DashboardSummary>(await client.getDashboardSummary()),
+          summaryFallback,
+        ),
       refetchInterval: pollIntervals.dashboard,
     }),
   cleaningToday: (client: ApiClient) =>
     queryOptions({
       queryKey: cleaningKeys.today,
       queryFn: () =>
-        orFallback<CleaningToday>(async () => (await client.getCleaningToday()) ?? {}, {}),
+        orFallback(async () => objectOrEmpty<CleaningToday>(await client.getCleaningToday()), {}),
       refetchInterval: pollIntervals.dashboard,
     }),
   temperatureLogsToday: (client: ApiClient) =>
