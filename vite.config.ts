@@ -42,18 +42,14 @@ async function bootScript(startUpUrl: string, catalogueUrls: Record<string, stri
   return (await minify('boot.js', code, { compress: true, mangle: true })).code;
 }
 
-/**
- * The chunk of each on-demand catalogue: src/catalogues/en, and further/<code>.ts or
- * other/<code>/ for the further languages.
- */
+/** The chunk of each on-demand catalogue: src/catalogues/en and other/<code>/. */
 function catalogueChunks(bundle: OutputBundle | undefined): Record<string, string> {
   const chunks: Record<string, string> = {};
   for (const chunk of Object.values(bundle ?? {})) {
     if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue;
-    const match = /\/src\/catalogues\/(?:further\/([a-z]+)|(?:other\/)?([a-z]+)\/index)\.ts$/.exec(
+    const code = /\/src\/catalogues\/(?:other\/)?([a-z]+)\/index\.ts$/.exec(
       chunk.facadeModuleId,
-    );
-    const code = match?.[1] ?? match?.[2];
+    )?.[1];
     if (code && code !== 'fr') chunks[code] = `/${chunk.fileName}`;
   }
   return chunks;

@@ -5,8 +5,8 @@ export type CatalogueLoader = () => Promise<CatalogueTree>;
 
 /**
  * The catalogues loaded on demand: English and the ten further languages, each from its own
- * module (further/<code>.ts until a language's texts are written, then other/<code>/index.ts,
- * which composes its namespaces). French, the fallback, is part of the start-up code.
+ * module (other/<code>/index.ts composes a further language's namespaces). French, the fallback,
+ * is part of the start-up code.
  */
 export const catalogueLoaders: Readonly<Record<string, CatalogueLoader>> = {
   en: async () => (await import('./en')).englishDictionary,
@@ -14,10 +14,10 @@ export const catalogueLoaders: Readonly<Record<string, CatalogueLoader>> = {
   es: async () => (await import('./other/es'))._ES,
   it: async () => (await import('./other/it'))._IT,
   de: async () => (await import('./other/de'))._DE,
-  si: async () => (await import('./further/si'))._SI,
+  si: async () => (await import('./other/si'))._SI,
   bn: async () => (await import('./other/bn'))._BN,
   ta: async () => (await import('./other/ta'))._TA,
   hi: async () => (await import('./other/hi'))._HI,
-  th: async () => (await import('./further/th'))._TH,
+  th: async () => (await import('./other/th'))._TH,
   zh: async () => (await import('./other/zh'))._ZH,
 };
