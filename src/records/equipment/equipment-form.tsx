@@ -1,5 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { serviceMessage } from '../../core/api/errors';
+import { readTemperatureText } from '../../core/format/temperature-reading';
 import { equipmentTypes, isFryerType, type Equipment, type EquipmentSector } from './api';
 import type { EquipmentFormResult } from './config-mutations';
 import { validateEquipmentForm, type EquipmentFormField } from './equipment-helpers';
@@ -18,14 +19,6 @@ export interface EquipmentFormProps {
 
 type MessageKey = EquipmentFormField | 'sectorId' | 'submit';
 type Messages = Partial<Record<MessageKey, string>>;
-
-/**
- * A limit field's text with a comma read as the decimal point. The limit fields are text fields
- * with a decimal keyboard: a number field of the browser would drop the comma of "2,5" and keep 25.
- */
-function decimalText(text: string): string {
-  return text.replace(',', '.');
-}
 
 function limitText(value: number | undefined): string {
   return typeof value === 'number' ? String(value) : '';
@@ -72,7 +65,9 @@ export function EquipmentForm({
     event.preventDefault();
     if (isLoading) return;
     const found: Messages = {};
-    const values = { name, type, minTempC: decimalText(minTempC), maxTempC: decimalText(maxTempC) };
+    // The limit fields are text fields with a decimal keyboard: a number field of the browser would
+    // drop the comma of "2,5" and keep 25. The limits are read as a typed reading is.
+    const values = { name, type, minTempC, maxTempC };
     // The last message of a field wins: "max must exceed min" replaces a range message.
     for (const error of validateEquipmentForm(values)) found[error.field] = error.message;
     if (offerSectors && !sectorId) found.sectorId = 'Veuillez sélectionner un secteur';
@@ -82,8 +77,8 @@ export function EquipmentForm({
       await onSubmit({
         name: name.trim(),
         type: type.trim(),
-        minTempC: fryer ? 0 : Number.parseFloat(values.minTempC),
-        maxTempC: fryer ? 0 : Number.parseFloat(values.maxTempC),
+        minTempC: fryer ? 0 : (readTemperatureText(minTempC) ?? 0),
+        maxTempC: fryer ? 0 : (readTemperatureText(maxTempC) ?? 0),
         ...(sectorId ? { sectorId } : {}),
       });
     } catch (error) {

@@ -87,6 +87,28 @@ describe('validateEquipmentForm', () => {
       ],
     ],
     [
+      'Infinity, read as no number as a typed reading is',
+      { minTempC: 'Infinity', maxTempC: '-Infinity' },
+      [
+        ['minTempC', 'La température minimum doit être un nombre'],
+        ['maxTempC', 'La température maximum doit être un nombre'],
+      ],
+    ],
+    [
+      'an exponent read as its number',
+      { minTempC: '-1e3', maxTempC: '1e3' },
+      [
+        ['minTempC', 'La température minimum ne peut pas être inférieure à -100°C'],
+        ['maxTempC', 'La température maximum ne peut pas dépasser 300°C'],
+      ],
+    ],
+    ['comma decimals', { minTempC: '2,5', maxTempC: '2,6' }, []],
+    [
+      'comma decimals compared as numbers',
+      { minTempC: '4,5', maxTempC: '4,25' },
+      [['maxTempC', 'La température maximum doit être supérieure à la température minimum']],
+    ],
+    [
       'every rule broken, in rule order',
       { name: '', type: '', minTempC: 'x', maxTempC: '400' },
       [

@@ -1,3 +1,8 @@
+import {
+  readTemperatureText,
+  temperatureFault,
+  type TemperatureFault,
+} from '../../core/format/temperature-reading';
 import { isFryerType } from './api';
 
 export interface EquipmentFormValues {
@@ -14,24 +19,20 @@ export interface EquipmentFormError {
   message: string;
 }
 
-const MIN_LIMIT = -100;
-const MAX_LIMIT = 300;
+const limitMessages: Record<TemperatureFault, (label: string) => string> = {
+  notANumber: (label) => `La température ${label} doit être un nombre`,
+  belowMinimum: (label) => `La température ${label} ne peut pas être inférieure à -100°C`,
+  aboveMaximum: (label) => `La température ${label} ne peut pas dépasser 300°C`,
+};
 
+/** A limit's rule: read and bounded as a typed reading is, with the limit named in the message. */
 function limitErrors(
   field: 'minTempC' | 'maxTempC',
   label: 'minimum' | 'maximum',
-  value: number,
+  text: string,
 ): EquipmentFormError[] {
-  if (Number.isNaN(value)) {
-    return [{ field, message: `La température ${label} doit être un nombre` }];
-  }
-  if (value < MIN_LIMIT) {
-    return [{ field, message: `La température ${label} ne peut pas être inférieure à -100°C` }];
-  }
-  if (value > MAX_LIMIT) {
-    return [{ field, message: `La température ${label} ne peut pas dépasser 300°C` }];
-  }
-  return [];
+  const fault = temperatureFault(text);
+  return fault === undefined ? [] : [{ field, message: limitMessages[fault](label) }];
 }
 
 /** The rules an equipment form breaks, in rule order; an empty list means valid. */
@@ -52,12 +53,12 @@ export function validateEquipmentForm(values: EquipmentFormValues): EquipmentFor
   // A fryer has no temperature limits: nothing to check.
   if (isFryerType(values.type)) return errors;
 
-  // Read like a typed number: a leading decimal number, whatever follows it.
-  const min = Number.parseFloat(values.minTempC);
-  const max = Number.parseFloat(values.maxTempC);
-  errors.push(...limitErrors('minTempC', 'minimum', min));
-  errors.push(...limitErrors('maxTempC', 'maximum', max));
-  if (!Number.isNaN(min) && !Number.isNaN(max) && min >= max) {
+  // Read like a typed reading: a leading decimal number (comma or point), whatever follows it.
+  errors.push(...limitErrors('minTempC', 'minimum', values.minTempC));
+  errors.push(...limitErrors('maxTempC', 'maximum', values.maxTempC));
+  const min = readTemperatureText(values.minTempC);
+  const max = readTemperatureText(values.maxTempC);
+  if (min !== undefined && max !== undefined && min >= max) {
     errors.push({
       field: 'maxTempC',
       message: 'La température maximum doit être supérieure à la température minimum',

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { readTemperatureText } from '../../core/format/temperature-reading';
 import { equipmentTypes } from './api';
 
 /** The edited values; the limits as typed, read as numbers when saved. */
@@ -13,8 +14,8 @@ export interface InlineDraft {
 
 /** A limit as the editor sends it: a number, or 0 for anything that is not one. */
 export function limitOf(text: string): number {
-  const value = Number.parseFloat(text.trim().replace(',', '.'));
-  return Number.isFinite(value) ? value : 0;
+  const value = readTemperatureText(text);
+  return value !== undefined && Number.isFinite(value) ? value : 0;
 }
 
 export interface EquipmentInlineEditorProps {

@@ -1,9 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-// The triggering reading is written the way readings are.
-// eslint-disable-next-line import-x/no-restricted-paths
-import { plainTemperature } from '../temperatures/temperature-rules';
+import { plainTemperature } from '../../core/format/temperature';
 import type { Incident } from './api';
 import { formatLocalDateTime } from './incident-format';
 

@@ -1,58 +1,18 @@
-import { fieldInstant, fieldNumber, MISSING } from '../../core/api/shaping';
+import { fieldInstant, MISSING } from '../../core/api/shaping';
+import { plainNumber } from '../../core/format/temperature';
 
-export interface TemperatureValidation {
-  isValid: boolean;
-  error?: string;
-}
+// The reading rule and the temperature format are shared with the other record families; the
+// temperature screens keep taking them from here.
+export { formatTemperature, plainNumber, plainTemperature } from '../../core/format/temperature';
+export {
+  readTemperatureText,
+  validateTemperature,
+  type TemperatureValidation,
+} from '../../core/format/temperature-reading';
 
 export interface TemperatureRangeCheck {
   severity: 'ok' | 'danger';
   error?: string;
-}
-
-export const MIN_ACCEPTED_TEMPERATURE = -100;
-export const MAX_ACCEPTED_TEMPERATURE = 300;
-
-// Leading white space, then the longest decimal number: sign, digits with an optional point and
-// more digits (or a point and digits), then an optional exponent. The rest of the text is ignored.
-const leadingNumber = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
-
-/** The number at the start of a typed text, or undefined when the text does not begin with one. */
-export function readTemperatureText(value: string | number): number | undefined {
-  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
-  const match = leadingNumber.exec(value);
-  return match?.[1] === undefined ? undefined : Number(match[1]);
-}
-
-/** Whether a typed reading is a number within the accepted bounds (both included). */
-export function validateTemperature(value: string | number): TemperatureValidation {
-  const temperature = readTemperatureText(value);
-  if (temperature === undefined) {
-    return { isValid: false, error: 'La température doit être un nombre' };
-  }
-  if (temperature < MIN_ACCEPTED_TEMPERATURE) {
-    return { isValid: false, error: 'La température ne peut pas être inférieure à -100°C' };
-  }
-  if (temperature > MAX_ACCEPTED_TEMPERATURE) {
-    return { isValid: false, error: 'La température ne peut pas dépasser 300°C' };
-  }
-  return { isValid: true };
-}
-
-/**
- * A number as its shortest round-trip decimal, never in exponent form: 4, -18,
- * 0.20000000000000018, 0.0000001.
- */
-export function plainNumber(value: number): string {
-  const text = String(value);
-  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!exponent) return text;
-  const [, sign = '', head = '', tail = '', power = '0'] = exponent;
-  const digits = head + tail;
-  const point = 1 + Number(power);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 /** A reading against an item's limits, both limits allowed. */
@@ -84,22 +44,6 @@ const statusClasses: Record<TemperatureRangeCheck['severity'], string> = {
 /** The colour scheme of a reading against its item's limits. */
 export function temperatureStatusClasses(value: number, minTempC: number, maxTempC: number) {
   return statusClasses[checkTemperatureRange(value, minTempC, maxTempC).severity];
-}
-
-/**
- * One decimal and "°C". `toFixed` rounds the exact binary value of the double, halves away from
- * zero once the sign is taken off, and keeps the sign of a negative value that rounds to zero.
- * A value that is not a number (a record without its limits) shows "-".
- */
-export function formatTemperature(value: number | null | undefined): string {
-  const temperature = fieldNumber(value);
-  return temperature === undefined ? MISSING : `${temperature.toFixed(1)}°C`;
-}
-
-/** A temperature as a plain number and "°C", or "-" when it is not a number. */
-export function plainTemperature(value: number | null | undefined): string {
-  const temperature = fieldNumber(value);
-  return temperature === undefined ? MISSING : `${plainNumber(temperature)}°C`;
 }
 
 /** A reading's instant as a local date and time in the language's default form, or "-". */
