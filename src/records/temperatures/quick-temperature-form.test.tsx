@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
@@ -64,7 +64,7 @@ describe('QuickTemperatureForm', () => {
 
     await user.selectOptions(select, 'eq-2');
     expect(preview()).toBeNull();
-    expect(field).toHaveValue(5);
+    expect(field).toHaveValue('5');
     await user.clear(field);
     await user.type(field, '-20');
     expect(preview()).toHaveTextContent('Congélateur-20.0°C');
@@ -74,7 +74,7 @@ describe('QuickTemperatureForm', () => {
     expect(preview()).toHaveTextContent('-20.0°C');
     await user.type(field, '40');
     await user.type(field, '0');
-    expect(field).toHaveValue(400);
+    expect(field).toHaveValue('400');
     expect(preview()).toHaveTextContent('40.0°C');
   });
 
@@ -96,7 +96,7 @@ describe('QuickTemperatureForm', () => {
     await user.type(field, '4{enter}');
     expect(onSubmit).toHaveBeenCalledWith('eq-1', 4);
     expect(confirm).not.toHaveBeenCalled();
-    expect(field).toHaveValue(null);
+    expect(field).toHaveValue('');
     expect(preview()).toBeNull();
     expect(select).toHaveValue('eq-1');
   });
@@ -110,7 +110,7 @@ describe('QuickTemperatureForm', () => {
       `Température 0.20000000000000018°C au-dessus du maximum (4°C)\n\n${i18n.t('temperature.confirmOutOfRange')}`,
     );
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(field).toHaveValue(4.2);
+    expect(field).toHaveValue('4.2');
     expect(preview()).toHaveTextContent('4.2°C');
 
     confirm.mockReturnValue(true);
@@ -130,7 +130,7 @@ describe('QuickTemperatureForm', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(
       shown.startsWith('temperature.') ? i18n.t(shown) : shown,
     );
-    expect(field).toHaveValue(-2);
+    expect(field).toHaveValue('-2');
     expect(preview()).toHaveTextContent('-2.0°C');
   });
 
@@ -159,5 +159,51 @@ describe('QuickTemperatureForm', () => {
     await user.click(button);
     expect(screen.getByRole('alert')).toHaveTextContent(i18n.t('temperature.selectEquipment'));
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('reads a comma as the decimal point: the preview, the question and the request', async () => {
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const { user, field, button, onSubmit } = setup();
+    expect(field).toHaveAttribute('inputmode', 'decimal');
+    await user.type(field, '3,5');
+    expect(field).toHaveValue('3,5');
+    expect(preview()).toHaveTextContent('Frigo3.5°C');
+    await user.click(button);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(onSubmit).toHaveBeenLastCalledWith('eq-1', 3.5);
+
+    await user.type(field, '4,2');
+    expect(preview()).toHaveTextContent('4.2°C');
+    await user.click(button);
+    expect(confirm).toHaveBeenCalledWith(
+      `Température 0.20000000000000018°C au-dessus du maximum (4°C)\n\n${i18n.t('temperature.confirmOutOfRange')}`,
+    );
+    expect(onSubmit).toHaveBeenLastCalledWith('eq-1', 4.2);
+  });
+
+  it('refuses "300,1" with the bound message, as "300.1"', async () => {
+    const { user, field, button, onSubmit } = setup();
+    await user.type(field, '300,1');
+    await user.click(button);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'La température ne peut pas dépasser 300°C',
+    );
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('sends one reading for a double tap, and takes the next tap once the store has ended', async () => {
+    let finish: (() => void) | undefined;
+    const onSubmit = vi.fn(() => new Promise<void>((done) => (finish = done)));
+    const { user, field, button } = setup(onSubmit);
+    await user.type(field, '3');
+    // Two taps before the caller's running state can reach the form.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => finish?.());
+    expect(field).toHaveValue('');
+    await user.type(field, '2');
+    await user.click(button);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useId, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { serviceMessage } from '../../core/api/errors';
 import type { Equipment } from '../equipment/api';
@@ -36,6 +36,8 @@ export function QuickTemperatureForm({
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const [preview, setPreview] = useState<Preview | null>(null);
+  // Set before any re-render: a second tap while a reading is being stored sends nothing.
+  const inFlight = useRef(false);
 
   const selected = equipment.find((item) => item.id === selectedId);
   const canSubmit = !isLoading && text !== '';
@@ -56,7 +58,7 @@ export function QuickTemperatureForm({
 
   async function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    if (!canSubmit) return;
+    if (!canSubmit || inFlight.current) return;
     setError('');
     const validation = validateTemperature(text);
     if (!validation.isValid) {
@@ -75,12 +77,15 @@ export function QuickTemperatureForm({
     ) {
       return;
     }
+    inFlight.current = true;
     try {
       await onSubmit(selected.id, temp);
       setText('');
       setPreview(null);
     } catch (failure) {
       setError(serviceMessage(failure) ?? t('temperature.recordError'));
+    } finally {
+      inFlight.current = false;
     }
   }
 
@@ -108,11 +113,12 @@ export function QuickTemperatureForm({
         <label htmlFor={`${fieldId}-temperature`} className="mb-1 block text-sm font-medium">
           {`${t('temperature.temperature')} (°C)`}
         </label>
+        {/* A text field with a decimal keyboard: a number field drops the comma of "3,5". */}
         <input
           id={`${fieldId}-temperature`}
-          type="number"
-          step="0.1"
+          type="text"
           inputMode="decimal"
+          autoComplete="off"
           className="w-full rounded-lg border border-slate-300 px-3 py-2"
           placeholder={t('temperature.temperaturePlaceholder')}
           value={text}

@@ -126,7 +126,7 @@ describe('TemperatureLogsPage', () => {
     const field = await quickEntryField();
     await user.type(field, '2{enter}');
     expect(await screen.findAllByText('Capteur hors service')).toHaveLength(2);
-    expect(field).toHaveValue(2);
+    expect(field).toHaveValue('2');
   });
 
   it('pages through 25 readings by "load more", until an empty page with no button', async () => {
