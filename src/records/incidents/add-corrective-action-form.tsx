@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAddCorrectiveAction } from './mutations';
 
@@ -7,7 +7,21 @@ export function AddCorrectiveActionForm({ incidentId }: { incidentId: string }) 
   const { t } = useTranslation();
   const fieldId = useId();
   const [actionText, setActionText] = useState('');
-  const addAction = useAddCorrectiveAction(incidentId, { onSuccess: () => setActionText('') });
+  // Set before any re-render: a second tap while the action is being recorded sends nothing.
+  const inFlight = useRef(false);
+  const addAction = useAddCorrectiveAction(incidentId);
+  const canAdd = actionText.trim() !== '' && !addAction.isPending;
+
+  function add() {
+    if (!canAdd || inFlight.current) return;
+    inFlight.current = true;
+    addAction.mutate(actionText, {
+      onSuccess: () => setActionText(''),
+      onSettled: () => {
+        inFlight.current = false;
+      },
+    });
+  }
 
   return (
     <section className="space-y-2">
@@ -27,8 +41,8 @@ export function AddCorrectiveActionForm({ incidentId }: { incidentId: string }) 
       />
       <button
         type="button"
-        disabled={actionText.trim() === '' || addAction.isPending}
-        onClick={() => addAction.mutate(actionText)}
+        disabled={!canAdd}
+        onClick={add}
         className="rounded-lg bg-blue-600 px-4 py-2 text-sm font-medium text-white disabled:opacity-50"
       >
         {addAction.isPending

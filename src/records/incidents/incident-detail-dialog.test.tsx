@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -183,7 +183,7 @@ describe('IncidentDetailDialog', () => {
     await user.type(await screen.findByPlaceholderText('Ex: 3.5'), '2');
     await user.click(resolveButton());
     expect(await screen.findByText('Déjà résolu')).toBeInTheDocument();
-    expect(correctiveField()).toHaveValue(2);
+    expect(correctiveField()).toHaveValue('2');
     expect(onClose).not.toHaveBeenCalled();
     expect(onResolved).not.toHaveBeenCalled();
   });
@@ -268,5 +268,65 @@ describe('IncidentDetailDialog', () => {
     await screen.findByRole('dialog', { name: /Incident de température/ });
     await user.keyboard('{Escape}');
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['12,5', 12.5],
+    ['3.5', 3.5],
+    ['-1,25', -1.25],
+    ['300', 300],
+  ])('sends the corrective temperature %j as %d', async (text, sent) => {
+    const posted = serve(temperatureIncident);
+    const { user, onClose } = renderDialog();
+    const field = await screen.findByPlaceholderText('Ex: 3.5');
+    expect(field).toHaveAttribute('inputmode', 'decimal');
+    await user.type(field, text);
+    await user.click(resolveButton());
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(posted).toEqual([['close', { correctiveTemperatureC: sent }]]);
+  });
+
+  it.each([
+    ['1e3', 'La température ne peut pas dépasser 300°C'],
+    ['1000', 'La température ne peut pas dépasser 300°C'],
+    ['300,1', 'La température ne peut pas dépasser 300°C'],
+    ['-100,5', 'La température ne peut pas être inférieure à -100°C'],
+  ])(
+    'refuses the corrective temperature %j with the reading rule, sending nothing',
+    async (text, message) => {
+      const posted = serve(temperatureIncident);
+      const { user, onClose } = renderDialog();
+      const field = await screen.findByPlaceholderText('Ex: 3.5');
+      await user.type(field, text);
+      await user.click(resolveButton());
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(field).toHaveAccessibleDescription(message);
+      expect(posted).toEqual([]);
+      expect(onClose).not.toHaveBeenCalled();
+      // Typing again clears the message.
+      await user.type(field, '{backspace}');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('sends one request for a double tap on "add" and on "resolve"', async () => {
+    const posted = serve(temperatureIncident);
+    const { onClose } = renderDialog();
+    const area = await screen.findByPlaceholderText("Décrivez l'action corrective entreprise...");
+    fireEvent.change(area, { target: { value: 'Porte refermée' } });
+    const add = screen.getByRole('button', { name: "Ajouter l'action" });
+    fireEvent.click(add);
+    fireEvent.click(add);
+    expect(await screen.findByText('Action corrective ajoutée')).toBeInTheDocument();
+
+    fireEvent.change(correctiveField(), { target: { value: '3.5' } });
+    const resolve = resolveButton();
+    fireEvent.click(resolve);
+    fireEvent.click(resolve);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(posted).toEqual([
+      ['corrective-actions', { actionText: 'Porte refermée' }],
+      ['close', { correctiveTemperatureC: 3.5 }],
+    ]);
   });
 });

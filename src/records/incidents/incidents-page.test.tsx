@@ -6,6 +6,7 @@ import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
 import { i18n } from '../../core/i18n/i18n';
 import { renderWithApp, signInAsSeed } from '../../test/render';
+import { expectToast } from '../../test/toasts';
 import type { Incident } from './api';
 import { IncidentsPage } from './incidents-page';
 
@@ -173,5 +174,48 @@ describe('IncidentsPage', () => {
     await user.click(cross!);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(details).toHaveFocus();
+  });
+
+  it('closes nothing else with the late answer of a dialog that was closed', async () => {
+    signInAsSeed('staff');
+    let answerA: ((response: Response) => void) | undefined;
+    const closed: string[] = [];
+    server.use(
+      http.get(api('/incidents'), () =>
+        HttpResponse.json({ data: [incident(1, 'OPEN'), incident(2, 'OPEN')], total: 2 }),
+      ),
+      http.get(api('/incidents/:id'), ({ params }) =>
+        HttpResponse.json({
+          ...incident(1, 'OPEN'),
+          id: params.id,
+          equipment: { name: `Frigo ${String(params.id)}` },
+        }),
+      ),
+      http.post(api('/incidents/:id/close'), ({ params }) => {
+        closed.push(String(params.id));
+        return new Promise<Response>((done) => (answerA = done));
+      }),
+    );
+    const user = userEvent.setup();
+    renderWithApp(<IncidentsPage />);
+    const [detailsA, detailsB] = await screen.findAllByRole('button', { name: 'Voir détails' });
+    await user.click(detailsA!);
+    await user.type(await screen.findByPlaceholderText('Ex: 3.5'), '3');
+    await user.click(screen.getByRole('button', { name: "Résoudre l'incident" }));
+    await waitFor(() => expect(answerA).toBeDefined());
+    await user.click(screen.getAllByRole('button', { name: t('common.close') })[0]!);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user.click(detailsB!);
+    const dialogB = await screen.findByRole('dialog');
+    expect(await within(dialogB).findByText('Frigo inc-2')).toBeInTheDocument();
+    await user.type(within(dialogB).getByPlaceholderText('Ex: 3.5'), '4');
+
+    answerA!(HttpResponse.json({}));
+    // The toast tells of A's resolution; B's dialog stays open with its input.
+    await waitFor(() => expectToast(t('incidents.resolved'), 'success'));
+    expect(screen.getByRole('dialog')).toBe(dialogB);
+    expect(within(dialogB).getByPlaceholderText('Ex: 3.5')).toHaveDisplayValue('4');
+    expect(closed).toEqual(['inc-1']);
   });
 });

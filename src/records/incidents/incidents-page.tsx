@@ -28,6 +28,9 @@ export function IncidentsPage() {
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const client = useApiClient();
   const query = useQuery(incidentQueries.page(client, pageIndex));
+  // A dialog clears the selection only while it is still the selected one.
+  const closeDialog = (incidentId: string) =>
+    setSelectedId((current) => (current === incidentId ? null : current));
 
   const header = (
     <header>
@@ -124,8 +127,8 @@ export function IncidentsPage() {
         <IncidentDetailDialog
           key={selectedId}
           incidentId={selectedId}
-          onClose={() => setSelectedId(null)}
-          onResolved={() => setSelectedId(null)}
+          onClose={() => closeDialog(selectedId)}
+          onResolved={() => closeDialog(selectedId)}
         />
       ) : null}
     </div>

@@ -1,8 +1,6 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-// The corrective temperature is read the way a typed reading is, without its bounds.
-// eslint-disable-next-line import-x/no-restricted-paths
-import { readTemperatureText } from '../temperatures/temperature-rules';
+import { readTemperatureText, validateTemperature } from '../../core/format/temperature-reading';
 import { useResolveIncident } from './mutations';
 
 /** The dialog's footer: its close button, then whatever the incident's state offers. */
@@ -47,16 +45,41 @@ export function ResolveIncidentForm({
   const { t } = useTranslation();
   const fieldId = useId();
   const [correctiveText, setCorrectiveText] = useState('');
-  const resolve = useResolveIncident(incidentId, {
-    onSuccess: () => {
-      onResolved();
-      onClose();
-    },
-  });
+  const [correctiveError, setCorrectiveError] = useState('');
+  // Set before any re-render: a second tap while the resolution runs sends nothing.
+  const inFlight = useRef(false);
+  const resolve = useResolveIncident(incidentId);
   const correctiveTemperature = readTemperatureText(correctiveText);
   const canResolve =
     !resolve.isPending &&
     (!isTemperature || (correctiveText.trim() !== '' && correctiveTemperature !== undefined));
+
+  function changeCorrective(text: string) {
+    setCorrectiveText(text);
+    setCorrectiveError('');
+  }
+
+  function submit() {
+    if (!canResolve || inFlight.current) return;
+    // The corrective temperature becomes a stored reading: it passes the reading rule first.
+    const validation = isTemperature ? validateTemperature(correctiveText) : { isValid: true };
+    if (!validation.isValid) {
+      setCorrectiveError(validation.error ?? '');
+      return;
+    }
+    inFlight.current = true;
+    // Callbacks given here run only while this dialog is shown: a late answer for a dialog that
+    // has been closed closes nothing else.
+    resolve.mutate(isTemperature ? correctiveTemperature : undefined, {
+      onSuccess: () => {
+        onResolved();
+        onClose();
+      },
+      onSettled: () => {
+        inFlight.current = false;
+      },
+    });
+  }
 
   return (
     <>
@@ -73,18 +96,26 @@ export function ResolveIncidentForm({
               )}
             </p>
             <div className="flex items-center gap-2">
+              {/* A text field with a decimal keyboard: a number field drops the comma of "3,5". */}
               <input
                 id={fieldId}
-                type="number"
-                step="0.1"
+                type="text"
                 inputMode="decimal"
+                autoComplete="off"
                 placeholder="Ex: 3.5"
                 className="w-40 rounded-lg border border-slate-300 px-3 py-2"
                 value={correctiveText}
-                onChange={(event) => setCorrectiveText(event.target.value)}
+                aria-invalid={correctiveError ? true : undefined}
+                aria-describedby={correctiveError ? `${fieldId}-error` : undefined}
+                onChange={(event) => changeCorrective(event.target.value)}
               />
               <span>°C</span>
             </div>
+            {correctiveError ? (
+              <p id={`${fieldId}-error`} role="alert" className="text-sm text-red-700">
+                {correctiveError}
+              </p>
+            ) : null}
           </section>
         </div>
       ) : null}
@@ -93,7 +124,7 @@ export function ResolveIncidentForm({
         <button
           type="button"
           disabled={!canResolve}
-          onClick={() => resolve.mutate(isTemperature ? correctiveTemperature : undefined)}
+          onClick={submit}
           className="rounded-lg bg-green-600 px-4 py-2 text-sm font-medium text-white disabled:opacity-50"
         >
           {resolve.isPending
