@@ -21,6 +21,8 @@ describe('language at start-up', () => {
     ['the stored code, whatever the browser prefers', 'en', ['de-DE', 'de'], 'en'],
     ['a stored further language', 'it', ['en-US'], 'it'],
     ['the browser when the stored value is not a language of ours', 'pt', ['de-AT', 'en'], 'de'],
+    ["the browser when the stored value is the library's debug value", 'cimode', ['de-AT'], 'de'],
+    ['French when the stored debug value meets no browser language of ours', 'cimode', [], 'fr'],
     ['the browser when nothing is stored', null, ['es'], 'es'],
     [
       'the first browser language of ours, named with a region',
@@ -43,6 +45,11 @@ describe('language at start-up', () => {
     expect(instance.t('common.error', 'fallback')).toBe('خطأ');
     expect(document.documentElement.lang).toBe('ar');
     expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('never shows raw keys for a stored debug value', async () => {
+    const instance = await startWith('cimode', ['en-GB']);
+    expect(instance.t('common.error')).toBe('Error');
   });
 
   it('takes a language given by the caller over the stored one', async () => {
