@@ -255,6 +255,43 @@ test.describe('scroll bridge', () => {
     });
     expect(await calls()).toEqual([false, true]);
   });
+
+  test('a scrolled container that is hidden or in a drawer leaves the page at its top', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const calls: boolean[] = [];
+      (window as unknown as { __bridgeCalls: boolean[] }).__bridgeCalls = calls;
+      (window as unknown as { AndroidScrollBridge: object }).AndroidScrollBridge = {
+        onScrollPositionChanged: (atTop: boolean) => calls.push(atTop),
+      };
+    });
+    await page.goto('/login');
+    const tops = await page.evaluate(() => {
+      const box = (style: string) => {
+        const element = document.createElement('div');
+        element.className = 'overflow-y-auto';
+        element.setAttribute('style', `height:100px;overflow-y:auto;${style}`);
+        element.innerHTML = '<div style="height:1000px"></div>';
+        return element;
+      };
+      const hidden = box('visibility:hidden');
+      const drawer = document.createElement('aside');
+      drawer.setAttribute('data-drawer', '');
+      drawer.setAttribute('data-open', 'true');
+      const list = box('');
+      drawer.append(list);
+      document.body.prepend(hidden, drawer);
+      hidden.scrollTop = 50;
+      list.scrollTop = 50;
+      window.dispatchEvent(new Event('touchend'));
+      return [hidden.scrollTop, list.scrollTop];
+    });
+    expect(tops).toEqual([50, 50]);
+    expect(
+      await page.evaluate(() => (window as unknown as { __bridgeCalls: boolean[] }).__bridgeCalls),
+    ).toEqual([]);
+  });
 });
 
 test.describe('start-up', () => {
