@@ -46,7 +46,11 @@ export async function signInAs(page: Page, role: SeedRole) {
     return account;
   }
   await page.goto('/favicon.png');
-  await page.evaluate((id) => localStorage.setItem(`onboarding_seen_${id}`, 'true'), account.id);
+  // Another role's session would send the sign-in screen on to that role's home.
+  await page.evaluate((id) => {
+    localStorage.removeItem('auth-store');
+    localStorage.setItem(`onboarding_seen_${id}`, 'true');
+  }, account.id);
   await signInThroughScreen(page, account.email, account.password);
   const value = await page.evaluate(() => localStorage.getItem('auth-store'));
   if (value) sessions.set(role, value);

@@ -1,0 +1,164 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { expect, resetStandIn, signInAs, test, type SeedRole } from './fixtures';
+
+/*
+ * Each further language, chosen through the switcher, on the main screens of each area: no raw
+ * key and no French catalogue text on screen, other than what stays French whatever the language
+ * (the temperature-tracking texts, the default texts of keys no catalogue holds, stored data).
+ */
+
+const cataloguesRoot = fileURLToPath(new URL('../src/catalogues/', import.meta.url));
+
+type Tree = { [key: string]: string | Tree };
+
+function leaves(tree: Tree, prefix = ''): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [key, value] of Object.entries(tree)) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (typeof value === 'string') found.set(path, value);
+    else for (const [inner, text] of leaves(value, path)) found.set(inner, text);
+  }
+  return found;
+}
+
+function readCatalogue(folder: string): Map<string, string> {
+  const all = new Map<string, string>();
+  let files: string[] = [];
+  try {
+    files = readdirSync(`${cataloguesRoot}${folder}`).filter((name) => name.endsWith('.json'));
+  } catch {
+    return all;
+  }
+  for (const file of files) {
+    const namespace = file.replace(/\.json$/, '');
+    const tree = JSON.parse(readFileSync(`${cataloguesRoot}${folder}/${file}`, 'utf8')) as Tree;
+    for (const [key, text] of leaves(tree, namespace)) all.set(key, text);
+  }
+  return all;
+}
+
+const french = readCatalogue('fr');
+
+/** French texts that would be a fault on screen in `language`: those it says otherwise. */
+function frenchOnlyTexts(language: string): RegExp[] {
+  const own = readCatalogue(`other/${language}`);
+  const patterns: RegExp[] = [];
+  for (const [key, text] of french) {
+    if (key.startsWith('tempTracking.')) continue;
+    if (own.get(key) === text) continue;
+    // Short words (a unit, a code) say nothing of the language on display.
+    if (text.replace(/\{\{\w+\}\}/g, '').replace(/[^\p{L}]/gu, '').length < 4) continue;
+    const escaped = text
+      .split(/\{\{\w+\}\}/)
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.+');
+    patterns.push(new RegExp(`^${escaped}$`, 'u'));
+  }
+  return patterns;
+}
+
+const rawKey = /^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9_]+)+$/;
+
+interface Stop {
+  role?: SeedRole;
+  path: string;
+}
+
+const stops: Stop[] = [
+  { path: '/login' },
+  { role: 'OWNER', path: '/' },
+  { role: 'OWNER', path: '/temperature-logs' },
+  { role: 'OWNER', path: '/cleaning' },
+  { role: 'STAFF', path: '/staff/reception' },
+  { role: 'PLATFORM_ADMIN', path: '/admin' },
+];
+
+/** The visible text of the page, one entry per line of each text block. */
+async function visibleLines(page: Page): Promise<string[]> {
+  const text = await page.locator('body').innerText();
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+}
+
+/** Buttons whose text runs out of them (a clipped or truncated text is not counted). */
+async function overflowingButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('button, [role="tab"]')]
+      .filter((button) => button.offsetParent !== null)
+      .filter(
+        (button) =>
+          getComputedStyle(button).overflowX === 'visible' &&
+          button.scrollWidth > button.clientWidth + 1,
+      )
+      .map((button) => button.innerText.trim()),
+  );
+}
+
+async function chooseLanguage(page: Page, label: string) {
+  await page.locator('button[aria-haspopup]').first().click();
+  await page.getByRole('listbox').getByRole('option', { name: label }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+function languageSuite(languages: Array<{ code: string; label: string }>) {
+  for (const { code, label } of languages) {
+    test(`${label}: the main screens of each area show no raw key and no French text`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      // A phone's width: the longest texts of a language must still fit their buttons.
+      await page.setViewportSize({ width: 360, height: 740 });
+      const frenchOnly = frenchOnlyTexts(code);
+      await page.addInitScript(() => {
+        if (!localStorage.getItem('haccp_lang')) localStorage.setItem('haccp_lang', 'fr');
+      });
+      await page.goto('/login');
+      await chooseLanguage(page, label);
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      await expect(page.locator('html')).toHaveAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
+
+      for (const stop of stops) {
+        if (stop.role) await signInAs(page, stop.role);
+        await page.goto(stop.path);
+        await expect(page.locator('html')).toHaveAttribute('lang', code);
+        // Let the screen's first loads answer.
+        await expect(page.getByRole('main').or(page.locator('form')).first()).toBeVisible();
+        await expect(page.locator('[data-testid="loading-ring"]:visible')).toHaveCount(0);
+        await page.waitForTimeout(300);
+        const lines = await visibleLines(page);
+        const raw = lines.filter((line) => rawKey.test(line));
+        const stillFrench = lines.filter((line) =>
+          frenchOnly.some((pattern) => pattern.test(line)),
+        );
+        expect.soft(raw, `raw keys on ${stop.path}`).toEqual([]);
+        expect.soft(stillFrench, `French texts on ${stop.path}`).toEqual([]);
+        expect
+          .soft(await overflowingButtons(page), `buttons overflowing on ${stop.path}`)
+          .toEqual([]);
+      }
+    });
+  }
+}
+
+test.describe('interface languages on screen', () => {
+  test.beforeAll(async () => {
+    await resetStandIn();
+  });
+
+  languageSuite([
+    { code: 'ar', label: 'العربية' },
+    { code: 'es', label: 'Español' },
+    { code: 'it', label: 'Italiano' },
+    { code: 'de', label: 'Deutsch' },
+    { code: 'si', label: 'සිංහල' },
+    { code: 'bn', label: 'বাংলা' },
+    { code: 'ta', label: 'தமிழ்' },
+    { code: 'hi', label: 'हिन्दी' },
+    { code: 'th', label: 'ภาษาไทย' },
+    { code: 'zh', label: '中文' },
+  ]);
+});
