@@ -1,0 +1,232 @@
+import { createInstance } from 'i18next';
+import { describe, expect, it } from 'vitest';
+import { frenchDictionary } from './fr';
+import type { CatalogueTree } from './catalogue-types';
+import { _AR } from './other/ar';
+import { _ES } from './other/es';
+import { _IT } from './other/it';
+import { _DE } from './other/de';
+import { _SI } from './other/si';
+import { _BN } from './other/bn';
+import { _TA } from './other/ta';
+import { _HI } from './other/hi';
+import { _TH } from './other/th';
+import { _ZH } from './other/zh';
+
+function entries(tree: CatalogueTree, prefix = ''): [key: string, text: string][] {
+  return Object.entries(tree).flatMap(([key, value]): [string, string][] =>
+    typeof value === 'string' ? [[prefix + key, value]] : entries(value, `${prefix}${key}.`),
+  );
+}
+
+function lookupIn(code: string, catalogue: CatalogueTree) {
+  const instance = createInstance();
+  void instance.init({
+    lng: code,
+    fallbackLng: 'fr',
+    resources: { [code]: { translation: catalogue }, fr: { translation: frenchDictionary } },
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
+  return instance;
+}
+
+/** The emoji or symbol a text begins with, before its first blank. */
+const leadingSymbol = (text: string) => /^([^\p{L}\p{N}\s]+)\s/u.exec(text)?.[1];
+const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+
+/**
+ * Latin text that stays as it is: trade terms, the brand, e-mails, formats, codes, the letter
+ * ranges of the password rule, the address.
+ */
+const latinAllowed =
+  /\{\{\w+\}\}|<\/?strong>|DLC|HACCP|PMS|Felbrook|app\.felbrook\.fr|[\w.]+@[\w.]+|PDF|DOCX?|JPG|PNG|MB|ID|OWNER|(CMD|FAC|LOT)-\d+-\d+|\bA-Z\b|\ba-z\b|12 rue de la République, 69002 Lyon|°C|\bA\b/g;
+
+/**
+ * Texts with letters but none of a language's own script: codes, the brand and the example
+ * e-mail addresses. The language names are written in their own languages and stay aside too.
+ */
+const codesBrandAndEmails = [
+  'admin.auditLog.entities.DLC',
+  'auth.emailPlaceholder',
+  'common.appName',
+  'dlcScan.dlc',
+  'nav.dlc',
+  'nav.pms',
+  'onboarding.emailPlaceholder',
+  'settings.team.emailPlaceholder',
+];
+
+/** Texts that keep a long Latin word and none of their own script: the brand and e-mails. */
+const brandAndEmails = [
+  'auth.emailPlaceholder',
+  'common.appName',
+  'onboarding.emailPlaceholder',
+  'settings.team.emailPlaceholder',
+];
+
+const french = entries(frenchDictionary);
+const frenchText = new Map(french);
+
+// The further catalogues put the staff namespaces after `language`, unlike the French one.
+const staffNamespaces = ['staffDashboard', 'staffNav', 'staffLayout'];
+const namespaceOrder = [
+  ...Object.keys(frenchDictionary).filter(
+    (ns) => !staffNamespaces.includes(ns) && ns !== 'tempTracking',
+  ),
+  ...staffNamespaces,
+  'tempTracking',
+];
+
+/** A language's own letters, and the Latin loan words it keeps with the keys that are only one. */
+type Script = { letters: RegExp; loanWords?: { pattern: RegExp; keys: string[] } };
+
+// Bengali and Hindi keep the loan word "OK", which alone is the sound-packaging mark.
+const okAsLoanWord = { pattern: /\bOK\b/g, keys: ['reception.packagingOk'] };
+
+const languages: [name: string, code: string, catalogue: CatalogueTree, script?: Script][] = [
+  ['Arabic', 'ar', _AR, { letters: /\p{Script=Arabic}/u }],
+  ['Spanish', 'es', _ES],
+  ['Italian', 'it', _IT],
+  ['German', 'de', _DE],
+  ['Sinhala', 'si', _SI, { letters: /\p{Script=Sinhala}/u }],
+  ['Bengali', 'bn', _BN, { letters: /\p{Script=Bengali}/u, loanWords: okAsLoanWord }],
+  ['Tamil', 'ta', _TA, { letters: /\p{Script=Tamil}/u }],
+  ['Hindi', 'hi', _HI, { letters: /\p{Script=Devanagari}/u, loanWords: okAsLoanWord }],
+  ['Thai', 'th', _TH, { letters: /\p{Script=Thai}/u }],
+  ['Chinese', 'zh', _ZH, { letters: /\p{Script=Han}/u }],
+];
+
+type Row = [key: string, values: Record<string, unknown>, text: string];
+
+const lookups: Record<string, Row[]> = {
+  it: [
+    ['header.greeting', { name: 'Giulia' }, 'Ciao, Giulia'],
+    ['cleaning.tasksCompleted', { checked: 3, total: 7 }, '3 attività completate su 7'],
+    ['dashboard.alertsToday', { count: 1 }, '1 avviso/i oggi'],
+    ['dashboard.alertsToday', { count: 5 }, '5 avviso/i oggi'],
+    ['tempTracking.title', {}, 'Monitoraggio della temperatura'],
+  ],
+  de: [
+    ['header.greeting', { name: 'Jonas' }, 'Guten Tag, Jonas'],
+    ['cleaning.tasksCompleted', { checked: 3, total: 7 }, '3 von 7 Aufgaben erledigt'],
+    ['dashboard.alertsToday', { count: 1 }, '1 Warnung(en) heute'],
+    ['dashboard.alertsToday', { count: 5 }, '5 Warnung(en) heute'],
+    ['tempTracking.title', {}, 'Temperaturüberwachung'],
+    ['nav.pms', {}, 'PMS'],
+  ],
+  si: [
+    ['header.greeting', { name: 'Nimal' }, 'ආයුබෝවන්, Nimal'],
+    ['dashboard.overdueReadings', { count: 3 }, '3ක් ප්‍රමාදයි (>පැය 2)'],
+    ['onboarding.continueToStep', { step: 2 }, '2 වන පියවරට යන්න'],
+    ['settings.team.staffRoleFull', { count: 3 }, 'සේවක (3/3)'],
+    ['cleaning.tasksCompleted', { checked: 3, total: 7 }, 'කාර්යයන් 7න් 3ක් නිමයි'],
+    ['dashboard.alertsToday', { count: 1 }, 'අද ඇඟවීම් 1ක්'],
+    ['dashboard.alertsToday', { count: 5 }, 'අද ඇඟවීම් 5ක්'],
+    ['tempTracking.title', {}, 'උෂ්ණත්ව අධීක්ෂණය'],
+  ],
+  bn: [
+    ['header.greeting', { name: 'Rahim' }, 'হ্যালো, Rahim'],
+    ['cleaning.tasksCompleted', { checked: 3, total: 7 }, '7টির মধ্যে 3টি কাজ সম্পন্ন'],
+    ['dashboard.overdueReadings', { count: 3 }, '3টি দেরিতে (>2 ঘণ্টা)'],
+    ['settings.team.staffRoleFull', { count: 3 }, 'কর্মী (3/3)'],
+    ['onboarding.continueToStep', { step: 2 }, '2 নম্বর ধাপে এগিয়ে যান'],
+    ['tempTracking.title', {}, 'তাপমাত্রা পর্যবেক্ষণ'],
+  ],
+  ta: [
+    ['header.greeting', { name: 'Kavya' }, 'வணக்கம், Kavya'],
+    ['cleaning.tasksCompleted', { checked: 3, total: 7 }, '7 பணிகளில் 3 முடிந்தன'],
+    ['dashboard.overdueReadings', { count: 3 }, '3 தாமதம் (>2 மணிநேரம்)'],
+    ['settings.team.staffRoleFull', { count: 3 }, 'பணியாளர் (3/3)'],
+    ['onboarding.continueToStep', { step: 2 }, 'படி 2-க்குத் தொடர்'],
+    ['tempTracking.title', {}, 'வெப்பநிலை கண்காணிப்பு'],
+  ],
+  hi: [
+    ['header.greeting', { name: 'Priya' }, 'नमस्ते, Priya'],
+    ['cleaning.tasksCompleted', { checked: 3, total: 7 }, '7 में से 3 कार्य पूरे हुए'],
+    ['dashboard.overdueReadings', { count: 3 }, '3 देरी से (>2 घंटे)'],
+    ['settings.team.staffRoleFull', { count: 3 }, 'कर्मचारी (3/3)'],
+    ['onboarding.continueToStep', { step: 2 }, 'चरण 2 पर आगे बढ़ें'],
+    ['tempTracking.title', {}, 'तापमान ट्रैकिंग'],
+  ],
+  th: [
+    ['header.greeting', { name: 'Somchai' }, 'สวัสดี Somchai'],
+    ['dashboard.overdueReadings', { count: 3 }, 'เกินกำหนด 3 รายการ (>2 ชม.)'],
+    ['onboarding.continueToStep', { step: 2 }, 'ไปยังขั้นตอนที่ 2'],
+    ['settings.team.staffRoleFull', { count: 3 }, 'พนักงาน (3/3)'],
+    ['cleaning.tasksCompleted', { checked: 3, total: 7 }, 'เสร็จแล้ว 3 จาก 7 งาน'],
+    ['dashboard.alertsToday', { count: 1 }, 'แจ้งเตือน 1 รายการวันนี้'],
+    ['dashboard.alertsToday', { count: 5 }, 'แจ้งเตือน 5 รายการวันนี้'],
+    ['tempTracking.title', {}, 'ติดตามอุณหภูมิ'],
+  ],
+  zh: [
+    ['header.greeting', { name: '李明' }, '您好，李明'],
+    ['cleaning.tasksCompleted', { checked: 3, total: 7 }, '已完成 3/7 项任务'],
+    ['dashboard.overdueReadings', { count: 3 }, '3 项逾期（>2 小时）'],
+    ['settings.team.staffRoleFull', { count: 3 }, '员工（3/3）'],
+    ['onboarding.continueToStep', { step: 2 }, '继续第 2 步'],
+    ['tempTracking.title', {}, '温度跟踪'],
+  ],
+};
+
+const lookupRows = languages.flatMap(([name, code, catalogue]) => {
+  const lookup = lookupIn(code, catalogue);
+  return (lookups[code] ?? []).map(([key, values, text]) => ({ name, key, values, text, lookup }));
+});
+
+it.each(lookupRows)('$name gives $key with $values as "$text"', ({ key, values, text, lookup }) => {
+  expect(lookup.t(key, values)).toBe(text);
+});
+
+describe.each(languages)('%s catalogue', (_name, code, catalogue, script) => {
+  const texts = entries(catalogue);
+
+  it('holds every French key and no other, in the French order, namespaces in their own order', () => {
+    expect(Object.keys(catalogue)).toEqual(namespaceOrder);
+    const keys = texts.map(([key]) => key);
+    const frenchKeys = french.map(([key]) => key);
+    expect([...keys].sort()).toEqual([...frenchKeys].sort());
+    for (const namespace of namespaceOrder) {
+      const inNamespace = (key: string) => key.startsWith(`${namespace}.`);
+      expect(keys.filter(inNamespace)).toEqual(frenchKeys.filter(inNamespace));
+    }
+    expect(texts).toHaveLength(french.length);
+  });
+
+  it('carries the placeholders of the French text, each once, its leading symbol and "..." ending', () => {
+    const differing = texts.filter(([key, text]) => {
+      const source = frenchText.get(key) ?? '';
+      return (
+        placeholders(text).join() !== placeholders(source).join() ||
+        leadingSymbol(text) !== leadingSymbol(source) ||
+        text.endsWith('...') !== source.endsWith('...')
+      );
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it.runIf(script)(
+    'writes every text with words in its own script, apart from codes, the brand and e-mails',
+    () => {
+      const { letters, loanWords = { pattern: /$^/g, keys: [] } } = script ?? { letters: /./u };
+      const outside = texts.filter(([key]) => !key.startsWith('language.'));
+      const latin = outside.filter(([, text]) =>
+        /\p{Script=Latin}/u.test(text.replace(latinAllowed, '').replace(loanWords.pattern, '')),
+      );
+      expect(latin).toEqual([]);
+      const withoutScript = (test: (text: string) => boolean) =>
+        outside.filter(([, text]) => test(text) && !letters.test(text)).map(([key]) => key);
+      expect(
+        withoutScript((text) => /\p{L}/u.test(text.replace(/\{\{\w+\}\}/g, ''))).sort(),
+      ).toEqual([...codesBrandAndEmails, ...loanWords.keys].sort());
+      expect(withoutScript((text) => /\p{Script=Latin}{4,}/u.test(text)).sort()).toEqual(
+        brandAndEmails,
+      );
+    },
+  );
+
+  it('leaves a key that French lacks too to the default text', () => {
+    const lookup = lookupIn(code, catalogue);
+    expect(lookup.t('common.retry', { defaultValue: 'Réessayer' })).toBe('Réessayer');
+  });
+});
