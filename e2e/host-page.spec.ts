@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { APP_ORIGIN, STAND_IN_ORIGIN } from '../playwright.config';
+import { stubScrollBridge } from './scroll-bridge-stub';
 
 const SERVICE = STAND_IN_ORIGIN;
 const ASSET = 'https://appassets.androidplatform.net';
@@ -259,13 +260,7 @@ test.describe('scroll bridge', () => {
   test('a scrolled container that is hidden or in a drawer leaves the page at its top', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const calls: boolean[] = [];
-      (window as unknown as { __bridgeCalls: boolean[] }).__bridgeCalls = calls;
-      (window as unknown as { AndroidScrollBridge: object }).AndroidScrollBridge = {
-        onScrollPositionChanged: (atTop: boolean) => calls.push(atTop),
-      };
-    });
+    const calls = await stubScrollBridge(page);
     await page.goto('/login');
     const tops = await page.evaluate(() => {
       const box = (style: string) => {
@@ -288,9 +283,7 @@ test.describe('scroll bridge', () => {
       return [hidden.scrollTop, list.scrollTop];
     });
     expect(tops).toEqual([50, 50]);
-    expect(
-      await page.evaluate(() => (window as unknown as { __bridgeCalls: boolean[] }).__bridgeCalls),
-    ).toEqual([]);
+    expect(await calls()).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, type Fixtures } from './fixtures';
+import { stubScrollBridge } from './scroll-bridge-stub';
 
 const PHONE = { width: 360, height: 480 };
 const DESK = { width: 1280, height: 480 };
@@ -107,19 +108,6 @@ test.describe('typed values and taps', () => {
   });
 });
 
-/** Stubs the native bridge before the page's scripts run, recording its calls. */
-async function stubBridge(page: Page) {
-  await page.addInitScript(() => {
-    const calls: boolean[] = [];
-    (window as unknown as { __bridgeCalls: boolean[] }).__bridgeCalls = calls;
-    (window as unknown as { AndroidScrollBridge: object }).AndroidScrollBridge = {
-      onScrollPositionChanged: (atTop: boolean) => calls.push(atTop),
-    };
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { __bridgeCalls: boolean[] }).__bridgeCalls);
-}
-
 /** Scrolls the first element of `selector` to `top` and lets the page hear it; gives its top. */
 function scrollTo(page: Page, selector: string, top: number) {
   return page.evaluate(
@@ -140,7 +128,7 @@ test.describe('pull-to-refresh and the sidebar', () => {
     page,
     signInAs,
   }) => {
-    const calls = await stubBridge(page);
+    const calls = await stubScrollBridge(page);
     await page.setViewportSize(PHONE);
     await signInAs('OWNER');
     await page.goto('/incidents');
@@ -168,7 +156,7 @@ test.describe('pull-to-refresh and the sidebar', () => {
     page,
     signInAs,
   }) => {
-    const calls = await stubBridge(page);
+    const calls = await stubScrollBridge(page);
     await page.setViewportSize(DESK);
     await signInAs('OWNER');
     await page.goto('/incidents');
