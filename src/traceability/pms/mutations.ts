@@ -23,38 +23,49 @@ function useErrorToast() {
   return (error: unknown, fallback: string) => addToast(pmsErrorText(error, fallback), 'error');
 }
 
-export function useUploadPmsDocument(options: MutationCallbacks<unknown, UploadInput> = {}) {
+/**
+ * A change to the documents: on success the list is fetched again and `successKey`'s toast
+ * shown before the caller's own callback; a failure raises `errorKey`'s toast unless the caller
+ * handles it.
+ */
+function useDocumentChange<TInput>(
+  send: (client: ReturnType<typeof useApiClient>, input: TInput) => Promise<unknown>,
+  successKey: string,
+  errorKey: string,
+  options: MutationCallbacks<unknown, TInput>,
+) {
   const client = useApiClient();
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const reportError = useErrorToast();
   const { t } = useTranslation();
   return useMutation({
-    mutationFn: ({ file, notes }: UploadInput) => client.uploadPmsDocument(file, notes),
+    mutationFn: (input: TInput) => send(client, input),
     onSuccess: (answer, input) => {
       void queryClient.invalidateQueries({ queryKey: pmsKeys.all });
-      addToast(t('pms.uploadSuccess'), 'success');
+      addToast(t(successKey), 'success');
       options.onSuccess?.(answer, input);
     },
-    onError: errorHandler(options, (error) => reportError(error, t('pms.uploadError'))),
+    onError: errorHandler(options, (error) => reportError(error, t(errorKey))),
   });
 }
 
+export function useUploadPmsDocument(options: MutationCallbacks<unknown, UploadInput> = {}) {
+  return useDocumentChange(
+    (client, { file, notes }: UploadInput) => client.uploadPmsDocument(file, notes),
+    'pms.uploadSuccess',
+    'pms.uploadError',
+    options,
+  );
+}
+
 export function useUpdatePmsNotes(options: MutationCallbacks<unknown, NotesInput> = {}) {
-  const client = useApiClient();
-  const queryClient = useQueryClient();
-  const { addToast } = useToast();
-  const reportError = useErrorToast();
-  const { t } = useTranslation();
-  return useMutation({
-    mutationFn: ({ id, notes }: NotesInput) => client.updatePmsDocumentNotes(id, notes),
-    onSuccess: (answer, input) => {
-      void queryClient.invalidateQueries({ queryKey: pmsKeys.all });
-      addToast(t('pms.notesUpdated'), 'success');
-      options.onSuccess?.(answer, input);
-    },
-    onError: errorHandler(options, (error) => reportError(error, t('pms.notesUpdateError'))),
-  });
+  return useDocumentChange(
+    (client, { id, notes }: NotesInput) => client.updatePmsDocumentNotes(id, notes),
+    'pms.notesUpdated',
+    'pms.notesUpdateError',
+    options,
+  );
 }
 
 /** Asks for a document's link and opens it; an address that is not a web address is refused. */
@@ -73,17 +84,10 @@ export function useDownloadPmsDocument() {
 }
 
 export function useDeletePmsDocument() {
-  const client = useApiClient();
-  const queryClient = useQueryClient();
-  const { addToast } = useToast();
-  const reportError = useErrorToast();
-  const { t } = useTranslation();
-  return useMutation({
-    mutationFn: (id: string) => client.deletePmsDocument(id),
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: pmsKeys.all });
-      addToast(t('pms.deleteSuccess'), 'success');
-    },
-    onError: (error) => reportError(error, t('pms.deleteError')),
-  });
+  return useDocumentChange(
+    (client, id: string) => client.deletePmsDocument(id),
+    'pms.deleteSuccess',
+    'pms.deleteError',
+    {},
+  );
 }
