@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import type { CleaningSector } from './api';
 import { defaultSubSectorIcon, subSectorIcons } from './cleaning-icons';
 import { CleaningSubSectorCard } from './cleaning-sub-sector-card';
-import { useCreateCleaningSubSector, useRenameByPrompt } from './config-mutations';
+import { ConfigNodeHeader } from './config-node-header';
+import { useCreateCleaningSubSector } from './config-mutations';
 import { useConfigScreen } from './config-state';
 import { rowButton } from './config-styles';
 import { EmojiPicker } from './emoji-picker';
 import { FocusedInput } from './focused-input';
-import { promptRename } from './rename-prompt';
 
 const closedSubSectorForm = {
   subSectorOf: null,
@@ -21,7 +21,6 @@ export function CleaningSectorCard({ sector }: { sector: CleaningSector }) {
   const { t } = useTranslation();
   const screen = useConfigScreen();
   const { forms, changeForms } = screen;
-  const rename = useRenameByPrompt();
   const create = useCreateCleaningSubSector({ onSuccess: () => changeForms(closedSubSectorForm) });
   const subSectors = sector.subSectors ?? [];
   const expanded = screen.isExpanded('sectors', sector.id);
@@ -34,49 +33,27 @@ export function CleaningSectorCard({ sector }: { sector: CleaningSector }) {
 
   return (
     <section className="rounded-lg border border-gray-200 bg-white shadow-sm">
-      <div className="flex flex-wrap items-center gap-1 pr-2">
-        <button
-          type="button"
-          aria-expanded={expanded}
-          onClick={() => screen.toggleExpanded('sectors', sector.id)}
-          className="flex min-h-11 min-w-0 flex-1 items-center gap-2 px-4 py-2 text-left"
-        >
-          <span aria-hidden="true" className={`text-xs ${expanded ? 'rotate-90' : ''}`}>
-            ▶
+      <ConfigNodeHeader
+        kind="sector"
+        node={sector}
+        expanded={expanded}
+        onToggle={() => screen.toggleExpanded('sectors', sector.id)}
+        deleteLabel={sector.isSystemZone ? null : `🗑️ ${t('common.delete')}`}
+        roomy
+      >
+        <span aria-hidden="true" className="text-xl">
+          {sector.icon || '🏢'}
+        </span>
+        <span className="min-w-0 truncate font-semibold text-gray-900">{sector.name}</span>
+        {sector.isSystemZone ? (
+          <span className="rounded-full bg-indigo-100 px-2 py-0.5 text-xs text-indigo-700">
+            {t('cleaning.systemZone')}
           </span>
-          <span aria-hidden="true" className="text-xl">
-            {sector.icon || '🏢'}
-          </span>
-          <span className="min-w-0 truncate font-semibold text-gray-900">{sector.name}</span>
-          {sector.isSystemZone ? (
-            <span className="rounded-full bg-indigo-100 px-2 py-0.5 text-xs text-indigo-700">
-              {t('cleaning.systemZone')}
-            </span>
-          ) : null}
-          <span className="shrink-0 text-sm text-gray-500">
-            ({subSectors.length} {t('cleaning.subSectorCount')})
-          </span>
-        </button>
-        <button
-          type="button"
-          className={rowButton}
-          onClick={() => {
-            const change = promptRename('sector', sector.id, sector.name);
-            if (change) rename.mutate(change);
-          }}
-        >
-          ✏️ Modifier
-        </button>
-        {sector.isSystemZone ? null : (
-          <button
-            type="button"
-            className={`${rowButton} text-red-600`}
-            onClick={() => screen.askDeletion({ kind: 'sector', id: sector.id, name: sector.name })}
-          >
-            🗑️ {t('common.delete')}
-          </button>
-        )}
-      </div>
+        ) : null}
+        <span className="shrink-0 text-sm text-gray-500">
+          ({subSectors.length} {t('cleaning.subSectorCount')})
+        </span>
+      </ConfigNodeHeader>
       {expanded ? (
         <div className="space-y-2 border-t border-gray-100 p-3">
           {subSectors.map((sub) => (
