@@ -31,7 +31,7 @@ afterEach(async () => {
   stopRecordingRequests();
   resetDb();
   localStorage.clear();
-  useAuthStore.setState({ token: null, user: null, _hasHydrated: true });
+  useAuthStore.setState({ token: null, user: null, sessionExpired: false, _hasHydrated: true });
   getApiClient().clearToken();
   // Always: it also cancels a change to another language whose catalogue is still loading.
   await i18n.changeLanguage('fr');
