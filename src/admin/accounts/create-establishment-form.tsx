@@ -5,12 +5,12 @@ import type { EstablishmentCreation } from '../api';
 import { useCreateEstablishment } from '../mutations';
 import {
   CreationColumns,
+  CreationResult,
+  FormPanel,
   HowItWorks,
-  LoginInfo,
   Placeholder,
   LabelledInput,
   SubmitButton,
-  panelClass,
 } from './creation-panels';
 import { DetailRow } from './detail-row';
 
@@ -42,51 +42,46 @@ export function CreateEstablishmentForm() {
   };
 
   const form = (
-    <section className={panelClass}>
-      <h2 className="text-lg font-semibold text-slate-900">
-        <span aria-hidden="true">🏢</span> {t('admin.createEstablishmentTitle')}
-      </h2>
-      <p className="mt-1 mb-4 text-sm text-slate-600">{t('admin.createEstablishmentDesc')}</p>
-      <form onSubmit={submit} className="space-y-4">
-        <LabelledInput
-          label={t('admin.establishmentName')}
-          value={name}
-          disabled={submitting}
-          placeholder="Ex: Restaurant Le Gourmet"
-          onChange={setName}
-        />
-        <LabelledInput
-          label={t('admin.ownerEmail')}
-          type="email"
-          value={ownerEmail}
-          disabled={submitting}
-          placeholder="proprietaire@restaurant.fr"
-          onChange={setOwnerEmail}
-        />
-        <LabelledInput
-          label={t('admin.password')}
-          type="password"
-          value={ownerPassword}
-          disabled={submitting}
-          onChange={setOwnerPassword}
-        />
-        <SubmitButton submitting={submitting} label={t('admin.createEstablishmentBtn')} />
-      </form>
-    </section>
+    <FormPanel
+      icon="🏢"
+      title={t('admin.createEstablishmentTitle')}
+      description={t('admin.createEstablishmentDesc')}
+      onSubmit={submit}
+    >
+      <LabelledInput
+        label={t('admin.establishmentName')}
+        value={name}
+        disabled={submitting}
+        placeholder="Ex: Restaurant Le Gourmet"
+        onChange={setName}
+      />
+      <LabelledInput
+        label={t('admin.ownerEmail')}
+        type="email"
+        value={ownerEmail}
+        disabled={submitting}
+        placeholder="proprietaire@restaurant.fr"
+        onChange={setOwnerEmail}
+      />
+      <LabelledInput
+        label={t('admin.password')}
+        type="password"
+        value={ownerPassword}
+        disabled={submitting}
+        onChange={setOwnerPassword}
+      />
+      <SubmitButton submitting={submitting} label={t('admin.createEstablishmentBtn')} />
+    </FormPanel>
   );
 
   const outcome = result ? (
-    <section className={panelClass} data-testid="creation-result">
-      <h3 className="mb-2 font-semibold text-green-700">{t('admin.establishmentCreated')}</h3>
-      <dl className="divide-y divide-slate-100">
-        <DetailRow label={t('admin.establishmentLabel')} value={result.establishment?.name} />
-        <DetailRow label={t('admin.establishmentId')} value={result.establishment?.id} mono />
-        <DetailRow label={t('admin.ownerId')} value={result.user?.email} />
-        <DetailRow label={t('admin.userId')} value={result.user?.id} mono />
-        <DetailRow label={t('admin.roleLabel')} value={result.user?.role} />
-      </dl>
-      <LoginInfo email={result.user?.email ?? ''} />
-    </section>
+    <CreationResult title={t('admin.establishmentCreated')} loginEmail={result.user?.email ?? ''}>
+      <DetailRow label={t('admin.establishmentLabel')} value={result.establishment?.name} />
+      <DetailRow label={t('admin.establishmentId')} value={result.establishment?.id} mono />
+      <DetailRow label={t('admin.ownerId')} value={result.user?.email} />
+      <DetailRow label={t('admin.userId')} value={result.user?.id} mono />
+      <DetailRow label={t('admin.roleLabel')} value={result.user?.role} />
+    </CreationResult>
   ) : (
     <Placeholder icon="🏗️" title={t('admin.readyToCreate')} text={t('admin.readyDesc')} />
   );

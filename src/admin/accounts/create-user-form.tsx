@@ -9,13 +9,13 @@ import { pageContent } from '../paging-bar';
 import { adminQueries } from '../queries';
 import {
   CreationColumns,
-  LoginInfo,
+  CreationResult,
+  FormPanel,
   Placeholder,
   LabelledInput,
   SubmitButton,
   inputClass,
   labelClass,
-  panelClass,
 } from './creation-panels';
 import { DetailRow } from './detail-row';
 
@@ -59,92 +59,87 @@ export function CreateUserForm() {
   };
 
   const form = (
-    <section className={panelClass}>
-      <h2 className="text-lg font-semibold text-slate-900">
-        <span aria-hidden="true">👤</span> {t('admin.addUserTitle')}
-      </h2>
-      <p className="mt-1 mb-4 text-sm text-slate-600">{t('admin.addUserDesc')}</p>
-      <form onSubmit={submit} className="space-y-4">
-        <div>
-          <label htmlFor={`${id}-establishment`} className={labelClass}>
-            {t('admin.selectEstablishment')}
-          </label>
-          {establishments.isLoading ? (
-            <p className="rounded-lg border border-slate-200 bg-slate-50 px-3 py-2 text-sm text-slate-500">
-              {t('admin.loadingEstablishments')}
-            </p>
-          ) : (
-            <select
-              id={`${id}-establishment`}
-              value={establishmentId}
-              disabled={submitting}
-              onChange={(event) => setEstablishmentId(event.target.value)}
-              className={inputClass}
-            >
-              <option value="">{t('admin.selectEstablishmentOption')}</option>
-              {options.map((establishment) => (
-                <option key={establishment.id} value={establishment.id}>
-                  {establishment.name}
-                  {establishment.owner?.email ? ` (${establishment.owner.email})` : ''}
-                </option>
-              ))}
-            </select>
-          )}
-        </div>
-        <LabelledInput
-          label={t('admin.userEmail')}
-          type="email"
-          value={email}
-          disabled={submitting}
-          placeholder="employe@restaurant.fr"
-          onChange={setEmail}
-        />
-        <LabelledInput
-          label={t('admin.password')}
-          type="password"
-          value={password}
-          disabled={submitting}
-          onChange={setPassword}
-        />
-        <fieldset>
-          <legend className={labelClass}>{t('admin.role')}</legend>
-          <div className="grid grid-cols-2 gap-3">
-            {roleChoices.map((choice) => (
-              <button
-                key={choice.role}
-                type="button"
-                aria-pressed={role === choice.role}
-                disabled={submitting}
-                onClick={() => setRole(choice.role)}
-                className={`min-h-11 rounded-lg border-2 p-3 text-left ${
-                  role === choice.role ? 'border-blue-600 bg-blue-50' : 'border-slate-200 bg-white'
-                }`}
-              >
-                <span aria-hidden="true" className="text-xl">
-                  {choice.icon}
-                </span>
-                <span className="block font-medium">{t(choice.label)}</span>
-                <span className="block text-xs text-slate-600">{t(choice.description)}</span>
-              </button>
+    <FormPanel
+      icon="👤"
+      title={t('admin.addUserTitle')}
+      description={t('admin.addUserDesc')}
+      onSubmit={submit}
+    >
+      <div>
+        <label htmlFor={`${id}-establishment`} className={labelClass}>
+          {t('admin.selectEstablishment')}
+        </label>
+        {establishments.isLoading ? (
+          <p className="rounded-lg border border-slate-200 bg-slate-50 px-3 py-2 text-sm text-slate-500">
+            {t('admin.loadingEstablishments')}
+          </p>
+        ) : (
+          <select
+            id={`${id}-establishment`}
+            value={establishmentId}
+            disabled={submitting}
+            onChange={(event) => setEstablishmentId(event.target.value)}
+            className={inputClass}
+          >
+            <option value="">{t('admin.selectEstablishmentOption')}</option>
+            {options.map((establishment) => (
+              <option key={establishment.id} value={establishment.id}>
+                {establishment.name}
+                {establishment.owner?.email ? ` (${establishment.owner.email})` : ''}
+              </option>
             ))}
-          </div>
-        </fieldset>
-        <SubmitButton submitting={submitting} label={t('admin.createUserBtn')} />
-      </form>
-    </section>
+          </select>
+        )}
+      </div>
+      <LabelledInput
+        label={t('admin.userEmail')}
+        type="email"
+        value={email}
+        disabled={submitting}
+        placeholder="employe@restaurant.fr"
+        onChange={setEmail}
+      />
+      <LabelledInput
+        label={t('admin.password')}
+        type="password"
+        value={password}
+        disabled={submitting}
+        onChange={setPassword}
+      />
+      <fieldset>
+        <legend className={labelClass}>{t('admin.role')}</legend>
+        <div className="grid grid-cols-2 gap-3">
+          {roleChoices.map((choice) => (
+            <button
+              key={choice.role}
+              type="button"
+              aria-pressed={role === choice.role}
+              disabled={submitting}
+              onClick={() => setRole(choice.role)}
+              className={`min-h-11 rounded-lg border-2 p-3 text-left ${
+                role === choice.role ? 'border-blue-600 bg-blue-50' : 'border-slate-200 bg-white'
+              }`}
+            >
+              <span aria-hidden="true" className="text-xl">
+                {choice.icon}
+              </span>
+              <span className="block font-medium">{t(choice.label)}</span>
+              <span className="block text-xs text-slate-600">{t(choice.description)}</span>
+            </button>
+          ))}
+        </div>
+      </fieldset>
+      <SubmitButton submitting={submitting} label={t('admin.createUserBtn')} />
+    </FormPanel>
   );
 
   const outcome = result ? (
-    <section className={panelClass} data-testid="creation-result">
-      <h3 className="mb-2 font-semibold text-green-700">{t('admin.userCreated')}</h3>
-      <dl className="divide-y divide-slate-100">
-        <DetailRow label="E-mail" value={result.email} />
-        <DetailRow label="ID" value={result.id} mono />
-        <DetailRow label={t('admin.roleLabel')} value={result.role} badge />
-        <DetailRow label={t('admin.establishmentLabel')} value={result.establishmentId} mono />
-      </dl>
-      <LoginInfo />
-    </section>
+    <CreationResult title={t('admin.userCreated')}>
+      <DetailRow label="E-mail" value={result.email} />
+      <DetailRow label="ID" value={result.id} mono />
+      <DetailRow label={t('admin.roleLabel')} value={result.role} badge />
+      <DetailRow label={t('admin.establishmentLabel')} value={result.establishmentId} mono />
+    </CreationResult>
   ) : (
     <Placeholder icon="👤" title={t('admin.addUserReady')} text={t('admin.addUserReadyDesc')} />
   );

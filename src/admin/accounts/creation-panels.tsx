@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, type FormEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EmphasisedText } from './emphasised-text';
 
@@ -14,6 +14,48 @@ export function CreationColumns({ form, result }: { form: ReactNode; result: Rea
       <div>{form}</div>
       <div className="space-y-6">{result}</div>
     </div>
+  );
+}
+
+interface FormPanelProps {
+  icon: string;
+  title: string;
+  description: string;
+  onSubmit: (event: FormEvent) => void;
+  children: ReactNode;
+}
+
+/** The panel of a creation form: its title, what it creates, then the fields. */
+export function FormPanel({ icon, title, description, onSubmit, children }: FormPanelProps) {
+  return (
+    <section className={panelClass}>
+      <h2 className="text-lg font-semibold text-slate-900">
+        <span aria-hidden="true">{icon}</span> {title}
+      </h2>
+      <p className="mt-1 mb-4 text-sm text-slate-600">{description}</p>
+      <form onSubmit={onSubmit} className="space-y-4">
+        {children}
+      </form>
+    </section>
+  );
+}
+
+interface CreationResultProps {
+  title: string;
+  /** The address to sign in with, when the answer names one. */
+  loginEmail?: string;
+  /** The created records' detail rows. */
+  children: ReactNode;
+}
+
+/** What a creation gave: the created records' details and how to sign in. */
+export function CreationResult({ title, loginEmail, children }: CreationResultProps) {
+  return (
+    <section className={panelClass} data-testid="creation-result">
+      <h3 className="mb-2 font-semibold text-green-700">{title}</h3>
+      <dl className="divide-y divide-slate-100">{children}</dl>
+      <LoginInfo email={loginEmail} />
+    </section>
   );
 }
 
@@ -52,7 +94,7 @@ export function Placeholder({ icon, title, text }: { icon: string; title: string
   );
 }
 
-export function LoginInfo({ email }: { email?: string }) {
+function LoginInfo({ email }: { email?: string }) {
   const { t } = useTranslation();
   return (
     <div className="mt-4 rounded-lg border border-blue-200 bg-blue-50 p-3 text-sm text-blue-900">
