@@ -1,5 +1,6 @@
-import { useEffect, useState, type ChangeEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PhotoPickers } from '../../core/widgets/photo-pickers';
 
 const pickerClass =
   'flex min-h-11 flex-1 cursor-pointer flex-col items-center justify-center gap-1 rounded-lg border-2 border-dashed border-orange-300 p-3 text-sm font-medium text-orange-700 hover:bg-orange-50 focus-within:ring-2 focus-within:ring-orange-500';
@@ -29,12 +30,6 @@ export function RecipePhoto({
     };
   }, [photo]);
 
-  const pick = (event: ChangeEvent<HTMLInputElement>) => {
-    const first = event.target.files?.[0];
-    event.target.value = '';
-    if (first) onChange(first);
-  };
-
   if (photo) {
     return (
       <div className="relative h-48 overflow-hidden rounded-lg bg-gray-100">
@@ -55,23 +50,13 @@ export function RecipePhoto({
     );
   }
   return (
-    <div className="flex gap-2">
-      <label className={pickerClass}>
-        <input
-          type="file"
-          accept="image/*"
-          capture="environment"
-          className="sr-only"
-          onChange={pick}
-        />
-        <span aria-hidden="true">📷</span>
-        {t('recettes.takePhoto')}
-      </label>
-      <label className={pickerClass}>
-        <input type="file" accept="image/*" className="sr-only" onChange={pick} />
-        <span aria-hidden="true">🖼️</span>
-        {t('recettes.choosePhoto')}
-      </label>
-    </div>
+    <PhotoPickers
+      takeLabel={t('recettes.takePhoto')}
+      chooseLabel={t('recettes.choosePhoto')}
+      pickerClass={pickerClass}
+      onPick={([first]) => {
+        if (first) onChange(first);
+      }}
+    />
   );
 }

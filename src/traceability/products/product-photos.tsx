@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PhotoPickers } from '../../core/widgets/photo-pickers';
 
 /** A chosen photo and its preview (the file read as a data URL), once read. */
 export interface ChosenPhoto {
@@ -45,35 +46,18 @@ const pickerClass =
 /** The camera and gallery pickers with the grid of previews. */
 export function ProductPhotosField({ chosen }: { chosen: ReturnType<typeof useChosenPhotos> }) {
   const { t } = useTranslation();
-  const pick = (event: ChangeEvent<HTMLInputElement>) => {
-    const files = [...(event.target.files ?? [])];
-    // Emptied so that the same file can be chosen again.
-    event.target.value = '';
-    chosen.add(files);
-  };
   return (
     <fieldset className="space-y-2">
       <legend className="mb-1 text-sm font-medium text-gray-700">
         {t('traceability.photosLabel')}
       </legend>
-      <div className="flex gap-2">
-        <label className={pickerClass}>
-          <input
-            type="file"
-            accept="image/*"
-            capture="environment"
-            className="sr-only"
-            onChange={pick}
-          />
-          <span aria-hidden="true">📷</span>
-          {t('traceability.takePhoto')}
-        </label>
-        <label className={pickerClass}>
-          <input type="file" accept="image/*" multiple className="sr-only" onChange={pick} />
-          <span aria-hidden="true">🖼️</span>
-          {t('traceability.uploadPhotos')}
-        </label>
-      </div>
+      <PhotoPickers
+        takeLabel={t('traceability.takePhoto')}
+        chooseLabel={t('traceability.uploadPhotos')}
+        multiple
+        pickerClass={pickerClass}
+        onPick={chosen.add}
+      />
       {chosen.photos.length > 0 ? (
         <ul className="grid grid-cols-3 gap-2">
           {chosen.photos.map((entry, position) => (
