@@ -37,7 +37,8 @@ export const STAND_IN_ORIGIN = `http://127.0.0.1:${STAND_IN_PORT}`;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  // The fault table's cells run side by side; everything else runs one test at a time.
+  workers: 4,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 30_000,
@@ -56,7 +57,30 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'] } }],
+  projects: [
+    {
+      // The roads through the screens: one at a time, since they reset the one stand-in.
+      name: 'chromium',
+      use: { ...devices['Desktop Chrome'] },
+      testIgnore: ['fault-table.spec.ts', 'fault-table.setup.ts'],
+      workers: 1,
+    },
+    {
+      name: 'faults-setup',
+      testMatch: 'fault-table.setup.ts',
+      dependencies: ['chromium'],
+    },
+    {
+      // The fault table answers in the browser in place of the stand-in and resets nothing, so
+      // its cells run in parallel, once the roads are done.
+      name: 'faults',
+      use: { ...devices['Desktop Chrome'] },
+      testMatch: 'fault-table.spec.ts',
+      dependencies: ['faults-setup'],
+      fullyParallel: true,
+      workers: 4,
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx mock-service/server.ts',

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, resetStandIn, signInAs, test } from './fixtures';
+import { expect, signInAs, test } from './fixtures';
 import {
   applyFault,
   DELAY_MS,
@@ -23,10 +23,7 @@ for (const file of rowFiles) {
 }
 
 test.use({ locale: 'fr-FR' });
-
-test.beforeAll(async () => {
-  await resetStandIn();
-});
+// The stand-in is reset once before the table (fault-table.setup.ts): the cells run in parallel.
 
 // Each cell is titled "row × fault"; e2e/fault-table-reporter.ts prints the results as a table.
 for (const row of rows) {

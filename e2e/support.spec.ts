@@ -34,6 +34,14 @@ for (const area of areas) {
     await signInAs(area.role);
     await page.goto(area.path);
     await expect(page.getByRole('heading', { name: await t('support.title') })).toBeVisible();
+    // Counted once the list has answered: the table, or its empty state.
+    await expect(page.getByText(await t('adminList.loadingTickets'))).toHaveCount(0);
+    await expect(
+      page
+        .getByRole('table')
+        .or(page.getByText(await t('adminList.noTickets')))
+        .first(),
+    ).toBeVisible();
     const before = await page.getByRole('row').count();
     await writeTicket(page, t, `La tablette de ${area.role} ne se connecte plus au wifi`);
 

@@ -7,14 +7,12 @@ const sectorField = (page: Page) => page.getByPlaceholder('Nom du secteur...');
 
 /** A change whose answer the screen does not read: any 2xx is the service's word that it is done. */
 const answerNotRead: Partial<Record<FaultName, string>> = {
-  'malformed JSON': 'a 2xx change is done; the screen does not read its answer',
   'empty body': 'a 2xx change is done; the screen does not read its answer',
   'wrong shape': 'a 2xx change is done; the screen does not read its answer',
 };
 
 /** The day's answer is passed on as it comes: one without sectors shows the no-task card. */
 const planAsItComes: Partial<Record<FaultName, string>> = {
-  'malformed JSON': 'an unreadable answer holds no sector: the no-task card shows',
   'empty body': 'an empty answer holds no sector: the no-task card shows',
   'wrong shape': 'an answer without sectors shows the no-task card',
 };

@@ -11,14 +11,12 @@ const monthField = (page: Page) => page.getByLabel('Choisissez un mois');
 
 /** A save whose answer the screen does not read: any 2xx is the service's word that it stored it. */
 const answerNotRead: Partial<Record<FaultName, string>> = {
-  'malformed JSON': 'a 2xx save is stored; the screen does not read its answer',
   'empty body': 'a 2xx save is stored; the screen does not read its answer',
   'wrong shape': 'a 2xx save is stored; the screen does not read its answer',
 };
 
 /** A load whose answer is no list: read as an empty list, which the screen shows as such. */
 const noListIsEmpty: Partial<Record<FaultName, string>> = {
-  'malformed JSON': 'an answer that is no list is read as an empty list',
   'empty body': 'an empty answer is read as an empty list',
   'wrong shape': 'an answer that is no list is read as an empty list',
 };

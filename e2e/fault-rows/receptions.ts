@@ -7,14 +7,12 @@ const orderField = (page: Page) =>
 
 /** A list answer that is no page: read as an empty list, which the screen shows as such. */
 const noPageIsEmpty: Partial<Record<FaultName, string>> = {
-  'malformed JSON': 'an answer without receptions is read as an empty list',
   'empty body': 'an answer without receptions is read as an empty list',
   'wrong shape': 'an answer without receptions is read as an empty list',
 };
 
 /** A 2xx creation is the service's word that it stored the reception; no photo waits for its id. */
 const storedOn2xx: Partial<Record<FaultName, string>> = {
-  'malformed JSON': 'a 2xx creation is stored; with no photo chosen its answer is not read',
   'empty body': 'a 2xx creation is stored; with no photo chosen its answer is not read',
   'wrong shape': 'a 2xx creation is stored; with no photo chosen its answer is not read',
 };

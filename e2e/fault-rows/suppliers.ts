@@ -6,13 +6,11 @@ const nameField = (page: Page) =>
   page.getByRole('dialog', { name: 'Nouveau fournisseur' }).getByLabel('Nom *');
 
 const noListIsEmpty: Partial<Record<FaultName, string>> = {
-  'malformed JSON': 'an answer that is no list is read as an empty list',
   'empty body': 'an answer that is no list is read as an empty list',
   'wrong shape': 'an answer that is no list is read as an empty list',
 };
 
 const answerNotRead: Partial<Record<FaultName, string>> = {
-  'malformed JSON': 'a 2xx save is stored; the screen does not read its answer',
   'empty body': 'a 2xx save is stored; the screen does not read its answer',
   'wrong shape': 'a 2xx save is stored; the screen does not read its answer',
 };
