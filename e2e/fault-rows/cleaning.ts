@@ -30,19 +30,24 @@ async function asOwner(path: string, body: unknown): Promise<{ id: string }> {
   return (await answer.json()) as { id: string };
 }
 
-/** One sector with one daily task to tick, made once for the whole table. */
-let prepared = false;
+/**
+ * A sector of its own with one daily task to tick, made for each cell: cells run side by side,
+ * and a delayed tick reaches the stand-in and stays ticked.
+ */
+let sectorToOpen = '';
+let taskName = '';
 async function taskToTick() {
-  if (prepared) return;
-  const sector = await asOwner('/cleaning/sectors', { name: 'Salle', icon: '🍽️' });
+  const mark = `${process.pid}-${Date.now()}`;
+  sectorToOpen = `Salle ${mark}`;
+  taskName = `Essuyer ${mark}`;
+  const sector = await asOwner('/cleaning/sectors', { name: sectorToOpen, icon: '🍽️' });
   const sub = await asOwner('/cleaning/subsectors', {
     sectorId: sector.id,
     name: 'Tables',
     icon: '🪑',
   });
   const thing = await asOwner('/cleaning/equipment', { sectorId: sub.id, name: 'Plateaux' });
-  await asOwner('/cleaning/tasks', { equipmentId: thing.id, name: 'Essuyer', frequency: 'DAILY' });
-  prepared = true;
+  await asOwner('/cleaning/tasks', { equipmentId: thing.id, name: taskName, frequency: 'DAILY' });
 }
 
 export const rows: FaultRow[] = [
@@ -61,10 +66,10 @@ export const rows: FaultRow[] = [
     prepare: taskToTick,
     request: { method: 'POST', url: /\/api\/cleaning\/plans\/[^/]+\/check$/ },
     shape: 'object',
-    ready: (page) => page.getByText('Salle', { exact: true }).waitFor(),
+    ready: (page) => page.getByText(sectorToOpen, { exact: true }).waitFor(),
     submit: async (page) => {
-      await page.getByText('Salle', { exact: true }).click();
-      await page.getByRole('checkbox', { name: /Essuyer/ }).click();
+      await page.getByText(sectorToOpen, { exact: true }).click();
+      await page.getByRole('checkbox', { name: taskName }).click();
     },
     skip: answerNotRead,
   },
