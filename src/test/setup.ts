@@ -2,6 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import '../app/client-methods';
+// The HTTP client loads with the app's first request; imported here once, so a test's first
+// request does not wait for its first compilation.
+import '../core/api/service-http';
 import { server } from '../../mock-service/node';
 import { resetDb } from '../../mock-service/db';
 import { loadCatalogue, setupI18n, i18n } from '../core/i18n/i18n';

@@ -1,64 +1,41 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
-import { endRefusedSession, markSessionEnd, refusalEndsSession } from '../session/session-expiry';
-import { readAnswerBody, unreadableAnswerError } from './answer-body';
+import type { AxiosInstance } from 'axios';
 
-/** The token a request was sent with, read back from its header. */
-function sentToken(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
-  const header = error.config?.headers?.get?.('Authorization');
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-  return header.slice('Bearer '.length) || undefined;
-}
+/** The request methods the families call: those of the HTTP client, loaded on first use. */
+export type ServiceHttp = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete'>;
 
 /**
  * The one client of the remote service. Each resource family adds its own methods to this
  * class from its folder (see `src/records/equipment/api.ts` for the pattern), so this file
- * holds only what every method shares: the base path, the JSON header, the bearer token, and
- * the two answer rules below.
+ * holds only what every method shares: the base path, the bearer token, and `client`, whose
+ * requests go through the HTTP client of `service-http.ts` (the JSON header and the two answer
+ * rules). That client and its library load with the first request, so the sign-in screen
+ * renders without them.
  */
 export class ApiClient {
   token: string | null = null;
   readonly baseURL: string;
-  readonly client: AxiosInstance;
+  readonly client: ServiceHttp;
+  private http: Promise<AxiosInstance> | undefined;
 
   constructor(baseURL = '/api') {
     this.baseURL = baseURL;
-    this.client = axios.create({
-      baseURL,
-      headers: { 'Content-Type': 'application/json' },
-      // The page's request-object primitive is wrapped by the host page; keep using it.
-      adapter: 'xhr',
-      // A success whose body is not JSON is a failure, never an empty list or a success.
-      transformResponse: [readAnswerBody],
-    });
-    this.client.interceptors.request.use((config) => {
-      // Read on every request, so a token set or cleared between two calls applies to the next.
-      if (this.token) config.headers.set('Authorization', `Bearer ${this.token}`);
-      else config.headers.delete('Authorization');
-      return config;
-    });
-    this.client.interceptors.response.use(
-      (response) => {
-        const unreadable = unreadableAnswerError(response);
-        if (unreadable) throw unreadable;
-        return response;
-      },
-      (error: unknown) => {
-        // A 401 to a request sent with the session's token: the service no longer accepts it,
-        // so the session ends here, once for every screen (the sign-in requests keep their own).
-        const token = sentToken(error);
-        if (
-          token &&
-          isAxiosError(error) &&
-          error.response?.status === 401 &&
-          refusalEndsSession(error.config?.url)
-        ) {
-          endRefusedSession(token);
-          markSessionEnd(error);
-        }
-        throw error;
-      },
-    );
+    const ready = () =>
+      (this.http ??= import('./service-http').then(
+        ({ createServiceHttp }) => createServiceHttp(baseURL, () => this.token),
+        (failure: unknown) => {
+          // Not kept: the next request tries to load it again.
+          this.http = undefined;
+          throw failure;
+        },
+      ));
+    const client: ServiceHttp = {
+      get: (url, config) => ready().then((http) => http.get(url, config)),
+      delete: (url, config) => ready().then((http) => http.delete(url, config)),
+      post: (url, data, config) => ready().then((http) => http.post(url, data, config)),
+      put: (url, data, config) => ready().then((http) => http.put(url, data, config)),
+      patch: (url, data, config) => ready().then((http) => http.patch(url, data, config)),
+    };
+    this.client = client;
   }
 
   setToken(token: string): void {

@@ -1,9 +1,8 @@
-import { isAxiosError } from 'axios';
 import { isSessionEnd, sessionExpiredText } from '../session/session-expiry';
 import type { ErrorResponse } from './types';
 
+/** The body of a failed answer: the client's errors carry the answer under `response`. */
 function answerBody(error: object): unknown {
-  if (isAxiosError(error)) return error.response?.data;
   const response = (error as { response?: { data?: unknown } }).response;
   return response?.data;
 }
@@ -47,6 +46,5 @@ export function serviceMessage(error: unknown): string | undefined {
 /** The status of a failed answer, when there was one. */
 export function errorStatus(error: unknown): number | undefined {
   if (!error || typeof error !== 'object') return undefined;
-  if (isAxiosError(error)) return error.response?.status;
   return (error as { response?: { status?: number } }).response?.status;
 }
