@@ -54,10 +54,13 @@ export async function uploadedFile(request: Request, name = 'file'): Promise<Fil
   }
 }
 
-/** Serves the stored files under "/uploads/", without a token, as the service does. */
+/**
+ * Serves the stored files under "/uploads/", without a token, as the service does; also under
+ * "/api/uploads/", where the app's token-fetched images ask for a stored photo's relative path.
+ */
 export const uploadHandlers = [
   http.get('*/uploads/*', ({ request }) => {
-    const stored = findUpload(new URL(request.url).pathname);
+    const stored = findUpload(new URL(request.url).pathname.replace(/^\/api(?=\/uploads\/)/, ''));
     if (!stored) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(stored.bytes, {
       headers: { 'Content-Type': stored.type, 'Content-Length': String(stored.bytes.length) },

@@ -10,7 +10,7 @@ import {
   requireMember,
   type MemberRecord,
 } from '../http';
-import { findUpload, storeUpload } from '../uploads';
+import { storeUpload } from '../uploads';
 
 export interface TempTrackingRecord {
   id: string;
@@ -131,13 +131,6 @@ export const tempTrackingHandlers = [
     record.endTime = new Date(String(body.endTime)).toISOString();
     record.endTemp = Number(body.endTemp);
     return HttpResponse.json(asTracking(record));
-  }),
-
-  // The app fetches a stored photo's relative path under "/api" (with the token).
-  http.get(api('/uploads/*'), ({ request }) => {
-    const stored = findUpload(new URL(request.url).pathname.replace(/^\/api/, ''));
-    if (!stored) return notFound('Fichier introuvable');
-    return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
   }),
 
   http.delete(api('/temp-tracking/:id'), ({ request, params }) => {
