@@ -37,17 +37,10 @@ const layerZones = [
     message: 'The core does not depend on a family.',
   },
   {
-    target: './src/core',
+    target: ['./src/core', ...families],
     from: './src/app',
-    except: ['./paths.ts'],
-    message: 'The core reads only the route paths of the composition root.',
+    message: 'Nothing imports the composition root.',
   },
-  ...families.map((family) => ({
-    target: family,
-    from: './src/app',
-    except: ['./paths.ts'],
-    message: 'A family reads only the route paths of the composition root.',
-  })),
   ...families.flatMap((family) =>
     families
       .filter((other) => other !== family)
@@ -98,7 +91,7 @@ export default tseslint.config(
   },
   {
     // The route paths are the one module every layer may read: it reads nothing itself.
-    files: ['src/app/paths.ts'],
+    files: ['src/core/routing/paths.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: ['*'] }] },
   },
   {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { accountPaths } from '../app/paths';
+import { accountPaths } from '../core/routing/paths';
 
 /** A stray path of the app package: "assets" or "index.html" anywhere in it. */
 export function isPackagePath(pathname: string): boolean {

@@ -13,7 +13,7 @@ import {
   managerPaths as manager,
   showcasePath,
   staffPaths as staff,
-} from './paths';
+} from '../core/routing/paths';
 import { screens as defaultScreens, type Screens } from './screens';
 
 // The areas' layouts load with the first screen of their area, not at start-up; the account

@@ -1,5 +1,5 @@
 import { useRef, useState, type FormEvent } from 'react';
-import { accountPaths } from '../../app/paths';
+import { accountPaths } from '../../core/routing/paths';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { getErrorMessage } from '../../core/api/errors';

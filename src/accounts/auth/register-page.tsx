@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { accountPaths, managerPaths } from '../../app/paths';
+import { accountPaths, managerPaths } from '../../core/routing/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
 import { useApiClient } from '../../core/api/use-api-client';

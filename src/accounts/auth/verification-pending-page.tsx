@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { accountPaths, managerPaths } from '../../app/paths';
+import { accountPaths, managerPaths } from '../../core/routing/paths';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import type { User } from '../../core/api/types';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { accountPaths } from '../../app/paths';
+import { accountPaths } from '../../core/routing/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useSearchParams } from 'react-router';
 import type { ApiClient } from '../../core/api/api-client';

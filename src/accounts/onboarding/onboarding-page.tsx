@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { managerPaths } from '../../app/paths';
+import { managerPaths } from '../../core/routing/paths';
 import { LanguageSwitcher } from '../../core/layout/language-switcher';
 import { markOnboardingSeen } from '../../core/routing/onboarding-flag';
 import { useAuthStore } from '../../core/session/auth-store';

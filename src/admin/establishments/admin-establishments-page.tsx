@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { adminPaths } from '../../app/paths';
+import { adminPaths } from '../../core/routing/paths';
 import { useApiClient } from '../../core/api/use-api-client';
 import { ErrorState } from '../../core/widgets/error-state';
 import { PagingBar, pageContent } from '../paging-bar';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { adminPaths } from '../../app/paths';
+import { adminPaths } from '../../core/routing/paths';
 import type { Establishment } from '../../core/api/types';
 import { formatShortDate } from './format-short-date';
 

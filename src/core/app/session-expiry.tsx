@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
-import { accountPaths } from '../../app/paths';
+import { accountPaths } from '../routing/paths';
 import { useAuthStore } from '../session/auth-store';
 import { sessionExpiredText } from '../session/session-expiry';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { adminPaths, managerPaths, staffPaths } from '../../app/paths';
+import { adminPaths, managerPaths, staffPaths } from '../routing/paths';
 import type { UserRole } from '../api/types';
 import {
   HomeIcon,

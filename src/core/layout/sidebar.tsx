@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { managerPaths } from '../../app/paths';
+import { managerPaths } from '../routing/paths';
 import { besideIcon } from './greeting';
 import { useTranslation } from 'react-i18next';
 import { Link, useLocation, type Location } from 'react-router';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { staffPaths } from '../../app/paths';
+import { staffPaths } from '../routing/paths';
 import { Link, useLocation } from 'react-router';
 import { localeForLanguage } from '../i18n/languages';
 import { useAuthStore } from '../session/auth-store';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { accountPaths, managerPaths } from '../../app/paths';
+import { accountPaths, managerPaths } from './paths';
 import { Navigate } from 'react-router';
 import { useAuthStore } from '../session/auth-store';
 import { GuardLoading } from './guard-loading';

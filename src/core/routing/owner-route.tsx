@@ -1,4 +1,4 @@
-import { managerPaths } from '../../app/paths';
+import { managerPaths } from './paths';
 import { Navigate, Outlet } from 'react-router';
 import { useAuthStore } from '../session/auth-store';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
-import { accountPaths, adminPaths, staffPaths } from '../../app/paths';
+import { accountPaths, adminPaths, staffPaths } from './paths';
 import { useAuthStore } from '../session/auth-store';
 import { GuardLoading } from './guard-loading';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { managerPaths } from '../../app/paths';
+import { managerPaths } from '../../core/routing/paths';
 import { useApiClient } from '../../core/api/use-api-client';
 import { LoadingState } from '../../core/widgets/loading-state';
 import { StatCard } from '../../core/widgets/stat-card';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { managerPaths } from '../../app/paths';
+import { managerPaths } from '../../core/routing/paths';
 import type { OilStation } from '../oil/api';
 
 /** A group heading with its accent edge, then one row per entry. */

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { equipmentReadingsPath } from '../../app/paths';
+import { equipmentReadingsPath } from '../../core/routing/paths';
 import { formatTemperature } from '../../core/format/temperature';
 import type { Equipment, EquipmentTodayStatus } from './api';
 import { getEquipmentTypeIcon } from './equipment-helpers';

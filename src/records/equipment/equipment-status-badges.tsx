@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { equipmentReadingsPath, managerPaths } from '../../app/paths';
+import { equipmentReadingsPath, managerPaths } from '../../core/routing/paths';
 import type { EquipmentTodayStatus } from './api';
 
 const badge = 'inline-flex items-center rounded-full px-2 py-0.5 text-xs font-medium';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { managerPaths } from '../../app/paths';
+import { managerPaths } from '../../core/routing/paths';
 import { ErrorState } from '../../core/widgets/error-state';
 import { LoadingState } from '../../core/widgets/loading-state';
 import type { OilStation } from './api';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { staffPaths } from '../../app/paths';
+import { staffPaths } from '../../core/routing/paths';
 import { useApiClient } from '../../core/api/use-api-client';
 import type { Task } from './api';
 import { NavigationTile, type TileStatus } from './navigation-tile';
