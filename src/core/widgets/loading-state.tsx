@@ -20,6 +20,7 @@ export function LoadingState({ message, size = 'lg', className }: LoadingStatePr
   return (
     <div
       role="status"
+      data-waiting="true"
       // Without a message, assistive technology still hears that something is loading.
       aria-label={message ? undefined : t('common.loading')}
       className={`flex flex-col items-center justify-center py-12${className ? ` ${className}` : ''}`}
