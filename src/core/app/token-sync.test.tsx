@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createTestQueryClient, signIn } from '../../test/render';
 import { getApiClient } from '../api/api-client';
-import { useAuthStore } from '../session/auth-store';
+import { AUTH_STORAGE_KEY, useAuthStore } from '../session/auth-store';
 import { TokenSync } from './token-sync';
 
 function mount() {
@@ -52,5 +52,48 @@ describe('TokenSync', () => {
     queryClient.setQueryData(['profile'], { id: 'a' });
     act(() => useAuthStore.getState().setUser({ ...user, displayName: 'Nouveau nom' }));
     expect(queryClient.getQueryData(['profile'])).toEqual({ id: 'a' });
+  });
+
+  describe('a change of the stored session in another tab', () => {
+    /** What the browser tells this tab when another tab writes the session. */
+    async function otherTabWrites(value: string | null) {
+      if (value === null) window.localStorage.removeItem(AUTH_STORAGE_KEY);
+      else window.localStorage.setItem(AUTH_STORAGE_KEY, value);
+      await act(async () => {
+        window.dispatchEvent(
+          new StorageEvent('storage', {
+            key: AUTH_STORAGE_KEY,
+            newValue: value,
+            storageArea: window.localStorage,
+          }),
+        );
+      });
+    }
+
+    it.each([
+      ['signs out', JSON.stringify({ state: { token: null, user: null }, version: 0 })],
+      ['removes the session', null],
+    ])('signs this tab out when the other tab %s, and empties its cache', async (_name, value) => {
+      signIn({ id: 'a', role: 'STAFF' });
+      const queryClient = mount();
+      queryClient.setQueryData(['tasks'], [{ id: 't' }]);
+      await otherTabWrites(value);
+      expect(useAuthStore.getState().token).toBeNull();
+      expect(getApiClient().token).toBeNull();
+      expect(queryClient.getQueryData(['tasks'])).toBeUndefined();
+    });
+
+    it('takes over the other tab’s user when someone else signs in there', async () => {
+      const user = signIn({ id: 'a', role: 'STAFF' });
+      const queryClient = mount();
+      queryClient.setQueryData(['tasks'], [{ id: 't' }]);
+      const other = { ...user, id: 'b', displayName: 'Autre' };
+      await otherTabWrites(
+        JSON.stringify({ state: { token: 'token-b', user: other }, version: 0 }),
+      );
+      expect(useAuthStore.getState().user?.id).toBe('b');
+      expect(getApiClient().token).toBe('token-b');
+      expect(queryClient.getQueryData(['tasks'])).toBeUndefined();
+    });
   });
 });

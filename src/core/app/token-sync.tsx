@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useApiClient } from '../api/use-api-client';
-import { useAuthStore } from '../session/auth-store';
+import { AUTH_STORAGE_KEY, useAuthStore } from '../session/auth-store';
 
 /**
  * Keeps the client's token in step with the session, and empties the server-state cache when
- * a session ends or another user signs in, so no account ever sees another's cached data.
+ * a session ends or another user signs in, so no account ever sees another's cached data. The
+ * session is one for every tab of the app: when another tab signs out, ends its session or
+ * signs in as someone else, this tab takes the stored session over (a shared kitchen tablet's
+ * other tab cannot go on writing as the previous user).
  */
 export function TokenSync() {
   const client = useApiClient();
@@ -27,6 +30,17 @@ export function TokenSync() {
       }),
     [queryClient],
   );
+
+  useEffect(() => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage) return;
+      if (event.key !== AUTH_STORAGE_KEY && event.key !== null) return;
+      if (event.newValue === null) useAuthStore.getState().logout();
+      else void useAuthStore.persist.rehydrate();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, []);
 
   return null;
 }

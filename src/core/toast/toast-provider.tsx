@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useAuthStore } from '../session/auth-store';
 import { newToastId, ToastContext, type Toast, type ToastType } from './toast-context';
 
 export function ToastProvider({ children }: { children: ReactNode }) {
@@ -15,6 +16,9 @@ export function ToastProvider({ children }: { children: ReactNode }) {
 
   const addToast = useCallback(
     (message: unknown, type: ToastType = 'info', duration = 4000) => {
+      // Once the service has ended the session, the sign-in screen says so: the failures of
+      // the screens left behind do not follow the user there.
+      if (type === 'error' && useAuthStore.getState().sessionExpired) return;
       const id = newToastId();
       setToasts((current) => [...current, { id, message, type, duration }]);
       if (duration > 0) {
@@ -26,6 +30,15 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       }
     },
     [removeToast],
+  );
+
+  // A session that ends takes the screens' toasts with it.
+  useEffect(
+    () =>
+      useAuthStore.subscribe((state, previous) => {
+        if (state.sessionExpired && !previous.sessionExpired) setToasts([]);
+      }),
+    [],
   );
 
   // No timer outlives the provider.

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ToastContainer } from './toast-container';
 import { useToast, type ToastContextValue } from './toast-context';
+import { useAuthStore } from '../session/auth-store';
 import { ToastProvider } from './toast-provider';
 
 let channel: ToastContextValue;
@@ -45,7 +46,7 @@ describe('toast channel', () => {
     act(() => channel.addToast('trois', 'success'));
     expect(shown()).toEqual(['un', 'deux', 'trois']);
 
-    await user.click(screen.getAllByRole('button', { name: '×' })[1]!);
+    await user.click(screen.getAllByRole('button', { name: '✕ Fermer' })[1]!);
     expect(shown()).toEqual(['un', 'trois']);
 
     // "un" was raised at 0 ms, "trois" at 2,000 ms: each leaves 4,000 ms after it came.
@@ -75,5 +76,18 @@ describe('toast channel', () => {
     act(() => channel.removeToast('nope'));
     expect(shown()).toEqual(['reste']);
     expect(channel.toasts[0]?.id).toMatch(/^[0-9a-z]{1,9}$/);
+  });
+
+  it('a session the service ended takes the toasts with it, and drops the failures that follow', () => {
+    useAuthStore.setState({ token: 't', sessionExpired: false });
+    mount();
+    act(() => channel.addToast('Échec de la sauvegarde', 'error'));
+    act(() => useAuthStore.getState().expireSession());
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => channel.addToast('Unauthorized', 'error'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => useAuthStore.getState().setAuthToken('next'));
+    act(() => channel.addToast('Échec', 'error'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Échec');
   });
 });
