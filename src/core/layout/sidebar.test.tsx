@@ -224,6 +224,25 @@ describe('manager layout drawer', () => {
     expect(drawer()).toHaveAttribute('data-open', 'false');
   });
 
+  it('keeps the focus inside while open and gives it back to the menu button on Escape', async () => {
+    signIn({ role: 'OWNER' });
+    renderWithApp(<MainLayout />, { route: '/oil' });
+    const user = userEvent.setup();
+    const menu = screen.getByRole('button', { name: 'Toggle menu' });
+    await user.click(menu);
+    expect(drawer()).toContainElement(document.activeElement as HTMLElement);
+    // Round the drawer's controls and past its end: the focus never leaves it.
+    for (let step = 0; step < 40; step += 1) {
+      await user.tab();
+      expect(drawer()).toContainElement(document.activeElement as HTMLElement);
+    }
+    await user.tab({ shift: true });
+    expect(drawer()).toContainElement(document.activeElement as HTMLElement);
+    await user.keyboard('{Escape}');
+    expect(drawer()).toHaveAttribute('data-open', 'false');
+    expect(menu).toHaveFocus();
+  });
+
   it('stays open while a group is opened or closed', async () => {
     signIn({ role: 'OWNER' });
     renderWithApp(<MainLayout />, { route: '/oil' });

@@ -47,4 +47,38 @@ describe('Modal', () => {
     expect(onOuter).toHaveBeenCalledTimes(1);
     expect(onInner).toHaveBeenCalledTimes(1);
   });
+
+  it('makes the page behind it inert and still while shown, the toasts excepted', () => {
+    function Page({ open }: { open: boolean }) {
+      return (
+        <>
+          <header>
+            <button type="button">Menu</button>
+          </header>
+          <main>
+            <p>Relevés</p>
+            {open ? (
+              <Modal label="Relevé">
+                <button type="button">Enregistrer</button>
+              </Modal>
+            ) : null}
+          </main>
+          <div data-toasts="" />
+        </>
+      );
+    }
+    const view = render(<Page open />);
+    const header = document.querySelector('header')!;
+    const text = screen.getByText('Relevés');
+    expect(header).toHaveAttribute('inert');
+    expect(text).toHaveAttribute('inert');
+    expect(document.querySelector('[data-toasts]')).not.toHaveAttribute('inert');
+    expect(document.querySelector('main')).toHaveStyle({ overflow: 'hidden' });
+    expect(screen.getByRole('button', { name: 'Enregistrer' })).not.toHaveAttribute('inert');
+
+    view.rerender(<Page open={false} />);
+    expect(header).not.toHaveAttribute('inert');
+    expect(text).not.toHaveAttribute('inert');
+    expect(document.querySelector('main')).not.toHaveStyle({ overflow: 'hidden' });
+  });
 });

@@ -44,6 +44,66 @@ function controlsOf(box: HTMLElement): HTMLElement[] {
 }
 
 /**
+ * Keeps Tab and Shift+Tab inside `container`: from its last control to its first and back, and
+ * into it when the focus is outside.
+ */
+export function keepTabInside(event: KeyboardEvent, container: HTMLElement): void {
+  if (event.key !== 'Tab') return;
+  const controls = controlsOf(container);
+  const first = controls[0];
+  const last = controls.at(-1);
+  const active = document.activeElement;
+  const inside = active instanceof Node && container.contains(active);
+  if (!first || !last) {
+    event.preventDefault();
+  } else if (event.shiftKey && (!inside || active === first || active === container)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/**
+ * Makes the page behind `layer` unreachable while it is shown: every element beside the layer
+ * and beside each of its ancestors becomes `inert` (no focus, no tap, hidden from assistive
+ * technology), except the toasts, which must still be heard; the page does not scroll. Gives
+ * back exactly what it took.
+ */
+function shutPageBehind(layer: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  for (
+    let node: HTMLElement | null = layer;
+    node && node !== document.body;
+    node = node.parentElement
+  ) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of parent.children) {
+      if (
+        sibling === node ||
+        !(sibling instanceof HTMLElement) ||
+        sibling.hasAttribute('inert') ||
+        sibling.hasAttribute('data-toasts') ||
+        sibling.tagName === 'SCRIPT'
+      ) {
+        continue;
+      }
+      sibling.setAttribute('inert', '');
+      made.push(sibling);
+    }
+  }
+  const scrollers = [document.documentElement, ...document.querySelectorAll<HTMLElement>('main')];
+  const overflows = scrollers.map((element) => element.style.overflow);
+  scrollers.forEach((element) => (element.style.overflow = 'hidden'));
+  return () => {
+    made.forEach((element) => element.removeAttribute('inert'));
+    scrollers.forEach((element, index) => (element.style.overflow = overflows[index] ?? ''));
+  };
+}
+
+/**
  * A box over the whole viewport, above the screens and their headers. It takes the keyboard
  * focus while it is shown and gives it back when it goes; Tab and Shift+Tab go round its own
  * controls, never to the page beneath. It never closes itself: its caller removes it.
@@ -73,26 +133,15 @@ export function Modal({
       onEscape();
       return;
     }
-    if (event.key !== 'Tab') return;
-    const controls = controlsOf(dialog);
-    const first = controls[0];
-    const last = controls.at(-1);
-    const active = document.activeElement;
-    const inside = active instanceof Node && dialog.contains(active);
-    if (!first || !last) {
-      event.preventDefault();
-    } else if (event.shiftKey && (!inside || active === first || active === dialog)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (!inside || active === last)) {
-      event.preventDefault();
-      first.focus();
-    }
+    keepTabInside(event, dialog);
   });
+
+  const layer = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const self = {};
     openModals.push(self);
+    const reopenPage = layer.current ? shutPageBehind(layer.current) : () => {};
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     (initialFocus?.current ?? box.current)?.focus();
     const listener = (event: KeyboardEvent) => {
@@ -102,6 +151,7 @@ export function Modal({
     return () => {
       document.removeEventListener('keydown', listener);
       openModals.splice(openModals.indexOf(self), 1);
+      reopenPage();
       if (before?.isConnected) before.focus();
     };
     // The focus is taken once, at opening; a later change of `initialFocus` moves nothing.
@@ -110,6 +160,7 @@ export function Modal({
 
   return (
     <div
+      ref={layer}
       data-testid={testId && `${testId}-layer`}
       className={`fixed inset-0 z-50 flex items-center justify-center p-4 ${layerClassName}`}
     >
