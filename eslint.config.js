@@ -95,9 +95,22 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: ['*'] }] },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'mock-service/**', 'scripts/**'],
+    // Tests keep the layers of the code they test; only the stand-in is theirs to read.
+    files: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'import-x/no-restricted-paths': 'off',
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: layerZones.filter((zone) => zone.from !== './mock-service') },
+      ],
+    },
+  },
+  {
+    files: ['src/test/**', 'e2e/**', 'mock-service/**', 'scripts/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'mock-service/**', 'scripts/**'],
+    rules: {
       'react-hooks/rules-of-hooks': 'off',
       'react-hooks/globals': 'off',
     },

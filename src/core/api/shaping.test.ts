@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  asList,
-  bodyOrEmptyList,
-  copyPagedList,
-  forceDataPage,
-  listFromKey,
-  pageItems,
-  pageTotal,
-  toPagedList,
-} from './shaping';
+import { asList, copyPagedList, forceDataPage, pageItems, pageTotal, toPagedList } from './shaping';
 
 describe('answer shaping', () => {
   it.each([
@@ -21,16 +12,6 @@ describe('answer shaping', () => {
     ['', []],
   ])('asList(%j) gives %j', (body, expected) => {
     expect(asList(body)).toEqual(expected);
-  });
-
-  it.each([
-    [undefined, []],
-    ['', []],
-    [null, []],
-    [{ id: 'doc' }, { id: 'doc' }],
-    [[{ id: 'a' }], [{ id: 'a' }]],
-  ])('bodyOrEmptyList(%j) gives %j', (body, expected) => {
-    expect(bodyOrEmptyList(body)).toEqual(expected);
   });
 
   describe('pages forced to have a list under data', () => {
@@ -89,11 +70,5 @@ describe('answer shaping', () => {
       skip: undefined,
       take: undefined,
     });
-  });
-
-  it('listFromKey takes the first key present, else an empty list', () => {
-    expect(listFromKey({ users: [1] }, 'users')).toEqual([1]);
-    expect(listFromKey({ products: [2] }, 'expiringProducts', 'products')).toEqual([2]);
-    expect(listFromKey({}, 'users')).toEqual([]);
   });
 });

@@ -12,12 +12,6 @@ export function asList<T>(body: unknown): T[] {
   return Array.isArray(body) ? (body as T[]) : [];
 }
 
-/** The body, or an empty list when the body is absent or empty; any other body passes. */
-export function bodyOrEmptyList<T>(body: unknown): T | [] {
-  if (isEmptyBody(body)) return [];
-  return body as T;
-}
-
 /**
  * A page of the service with a list under `data`. Its other fields are the service's as they
  * came: `total` is absent when the answer was a bare list, and is not checked.
@@ -80,15 +74,6 @@ export function copyPagedList<T>(body: unknown, key: string): CopiedPagedList<T>
     skip: record.skip as number | undefined,
     take: record.take as number | undefined,
   };
-}
-
-/** A list taken from a key of the body (the first key present), an empty list when absent. */
-export function listFromKey<T>(body: unknown, ...keys: string[]): T[] {
-  const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
-  for (const key of keys) {
-    if (record[key] !== undefined) return record[key] as T[];
-  }
-  return [];
 }
 
 /*

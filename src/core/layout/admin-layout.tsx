@@ -40,7 +40,7 @@ export function AdminLayout() {
             discClassName="bg-slate-900 text-amber-400"
           />
         </header>
-        <MainRegion frame="admin" className="pb-[var(--safe-area-bottom,0px)]" />
+        <MainRegion className="pb-[var(--safe-area-bottom,0px)]" />
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Outlet } from 'react-router';
 import { LanguageSwitcher } from './language-switcher';
-import { LayoutFrameContext } from './layout-frame';
 
 /** The account screens: one card with the logo, the screen and a footer line. */
 export function AuthLayout() {
@@ -13,9 +12,7 @@ export function AuthLayout() {
       </div>
       <div className="mx-auto w-full max-w-md rounded-3xl bg-white p-6 shadow-2xl sm:p-8">
         <img src="/logo.png" alt="Felbrook" className="mx-auto h-24 w-24 object-contain" />
-        <LayoutFrameContext.Provider value="auth">
-          <Outlet />
-        </LayoutFrameContext.Provider>
+        <Outlet />
         <p className="mt-6 text-center text-xs text-gray-400">{t('common.copyright')}</p>
       </div>
     </div>

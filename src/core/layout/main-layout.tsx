@@ -23,7 +23,7 @@ export function MainLayout() {
           greeting={t('header.greeting', { name: greetingName(user) })}
           date={fullDate(localeForLanguage(i18n.language))}
         />
-        <MainRegion frame="main" className="pb-[var(--safe-area-bottom,0px)]" />
+        <MainRegion className="pb-[var(--safe-area-bottom,0px)]" />
       </div>
     </div>
   );

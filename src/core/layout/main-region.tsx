@@ -1,12 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Outlet, useLocation } from 'react-router';
-import { LayoutFrameContext, type LayoutFrame } from './layout-frame';
 
 /**
  * An area's main region: it scrolls by itself under a header that stays in place, and each
  * screen opened in it starts at its top (the region outlives the screens it shows).
  */
-export function MainRegion({ frame, className }: { frame: LayoutFrame; className: string }) {
+export function MainRegion({ className }: { className: string }) {
   const { pathname } = useLocation();
   const region = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
@@ -14,9 +13,7 @@ export function MainRegion({ frame, className }: { frame: LayoutFrame; className
   }, [pathname]);
   return (
     <main ref={region} className={`flex-1 overflow-y-auto ${className}`}>
-      <LayoutFrameContext.Provider value={frame}>
-        <Outlet />
-      </LayoutFrameContext.Provider>
+      <Outlet />
     </main>
   );
 }

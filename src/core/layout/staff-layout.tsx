@@ -22,7 +22,7 @@ export function StaffLayout() {
         notificationsPath={staffPaths.notifications}
       />
       {/* Room at the foot, so the bar never covers the screen's last lines. */}
-      <MainRegion frame="staff" className="pb-[calc(5rem+var(--safe-area-bottom,0px))]" />
+      <MainRegion className="pb-[calc(5rem+var(--safe-area-bottom,0px))]" />
       <nav className="fixed inset-x-0 bottom-0 z-30 border-t border-gray-200 bg-white pb-[var(--safe-area-bottom,0px)]">
         <ul className="mx-auto flex max-w-lg">
           {staffNavEntries.map(({ to, exact, label, Icon }) => {

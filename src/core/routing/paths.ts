@@ -73,11 +73,6 @@ export const adminPaths = {
 /** The showcase: the dashboard and every path below it. */
 export const showcasePath = '/vitrine/*';
 
-/** The label look-up of one batch. */
-export function batchScanPath(batchId: string): string {
-  return managerPaths.batchScan.replace(':batchId', encodeURIComponent(batchId));
-}
-
 /** The temperature logs opened on one equipment item (the register's links). */
 export function equipmentReadingsPath(equipmentId: string): string {
   return `${managerPaths.temperatureLogs}?equipment=${encodeURIComponent(equipmentId)}`;
