@@ -199,7 +199,7 @@ const lookups: Record<string, Row[]> = {
     [
       'reception.photosNotStored',
       { count: 2 },
-      '收货已保存，但有 2 张照片未能上传：请在详情中添加',
+      '验收记录已保存，但有 2 张照片未能上传：请在详情中添加',
     ],
   ],
 };
