@@ -16,11 +16,11 @@ describe('base catalogues on screen', () => {
     expect(
       screen.getByText('Unable to load dashboard. Check your connection and try again.'),
     ).toBeInTheDocument();
-    // No catalogue holds the retry label: every language shows the French default.
-    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
 
     await act(() => i18n.changeLanguage('fr'));
     expect(screen.getByText(/Impossible de charger le tableau de bord/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
   });
 
   it.each([
@@ -28,7 +28,8 @@ describe('base catalogues on screen', () => {
     ['nav.tempTracking', 'Temperature Tracking'],
     ['incidents.resolved', 'Resolved'],
     ['language.fr', 'Français'],
-    ['incidents.openedOn', 'incidents.openedOn'],
+    ['incidents.openedOn', 'Opened on'],
+    ['incidents.typeTemperature', 'Temperature out of range'],
   ])('in English, %s reads "%s"', async (key, text) => {
     await i18n.changeLanguage('en');
     expect(i18n.t(key)).toBe(text);

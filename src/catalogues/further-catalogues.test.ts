@@ -78,11 +78,8 @@ const namespaceOrder = [
   'tempTracking',
 ];
 
-/** A language's own letters, and the Latin loan words it keeps with the keys that are only one. */
-type Script = { letters: RegExp; loanWords?: { pattern: RegExp; keys: string[] } };
-
-// Bengali and Hindi keep the loan word "OK", which alone is the sound-packaging mark.
-const okAsLoanWord = { pattern: /\bOK\b/g, keys: ['reception.packagingOk'] };
+/** A language's own letters. */
+type Script = { letters: RegExp };
 
 const languages: [name: string, code: string, catalogue: CatalogueTree, script?: Script][] = [
   ['Arabic', 'ar', _AR, { letters: /\p{Script=Arabic}/u }],
@@ -90,9 +87,9 @@ const languages: [name: string, code: string, catalogue: CatalogueTree, script?:
   ['Italian', 'it', _IT],
   ['German', 'de', _DE],
   ['Sinhala', 'si', _SI, { letters: /\p{Script=Sinhala}/u }],
-  ['Bengali', 'bn', _BN, { letters: /\p{Script=Bengali}/u, loanWords: okAsLoanWord }],
+  ['Bengali', 'bn', _BN, { letters: /\p{Script=Bengali}/u }],
   ['Tamil', 'ta', _TA, { letters: /\p{Script=Tamil}/u }],
-  ['Hindi', 'hi', _HI, { letters: /\p{Script=Devanagari}/u, loanWords: okAsLoanWord }],
+  ['Hindi', 'hi', _HI, { letters: /\p{Script=Devanagari}/u }],
   ['Thai', 'th', _TH, { letters: /\p{Script=Thai}/u }],
   ['Chinese', 'zh', _ZH, { letters: /\p{Script=Han}/u }],
 ];
@@ -100,7 +97,27 @@ const languages: [name: string, code: string, catalogue: CatalogueTree, script?:
 type Row = [key: string, values: Record<string, unknown>, text: string];
 
 const lookups: Record<string, Row[]> = {
+  ar: [
+    ['incidents.title', {}, 'حالات عدم المطابقة'],
+    ['dashboard.incidentsToProcess', { count: 3 }, 'حالات عدم مطابقة تنتظر المعالجة: 3'],
+    ['recettes.statusDestroyed', {}, 'أُتلِفت'],
+    [
+      'temperature.aboveMaximumBy',
+      { diff: '1', max: '4' },
+      'درجة الحرارة أعلى من الحد الأقصى (4°C) بمقدار 1°C',
+    ],
+  ],
+  es: [
+    [
+      'temperature.aboveMaximumBy',
+      { diff: '0.2', max: '4' },
+      'Temperatura 0.2°C por encima del máximo (4°C)',
+    ],
+    ['incidents.durationDays', { days: 2, hours: 5 }, '2 d 5 h'],
+  ],
   it: [
+    ['cleaning.defaultSector5', {}, 'Zona di servizio'],
+    ['tasks.done', {}, 'Nessuna attività in sospeso'],
     ['header.greeting', { name: 'Giulia' }, 'Ciao, Giulia'],
     ['cleaning.tasksCompleted', { checked: 3, total: 7 }, '3 attività completate su 7'],
     ['dashboard.alertsToday', { count: 1 }, '1 avviso/i oggi'],
@@ -114,6 +131,12 @@ const lookups: Record<string, Row[]> = {
     ['dashboard.alertsToday', { count: 5 }, '5 Warnung(en) heute'],
     ['tempTracking.title', {}, 'Temperaturüberwachung'],
     ['nav.pms', {}, 'PMS'],
+    ['dlc.title', {}, 'DLC – Verbrauchsdatum'],
+    [
+      'equipmentConfig.stationNotCreated',
+      { name: 'Fritteuse 1', why: 'Zeitüberschreitung' },
+      '« Fritteuse 1 » wurde angelegt, die zugehörige Ölstation jedoch nicht: Zeitüberschreitung',
+    ],
   ],
   si: [
     ['header.greeting', { name: 'Nimal' }, 'ආයුබෝවන්, Nimal'],
@@ -132,6 +155,8 @@ const lookups: Record<string, Row[]> = {
     ['settings.team.staffRoleFull', { count: 3 }, 'কর্মী (3/3)'],
     ['onboarding.continueToStep', { step: 2 }, '2 নম্বর ধাপে এগিয়ে যান'],
     ['tempTracking.title', {}, 'তাপমাত্রা পর্যবেক্ষণ'],
+    ['reception.packagingOk', {}, 'ঠিক আছে'],
+    ['cleaning.validate', {}, '✅ নিশ্চিত করুন'],
   ],
   ta: [
     ['header.greeting', { name: 'Kavya' }, 'வணக்கம், Kavya'],
@@ -148,6 +173,8 @@ const lookups: Record<string, Row[]> = {
     ['settings.team.staffRoleFull', { count: 3 }, 'कर्मचारी (3/3)'],
     ['onboarding.continueToStep', { step: 2 }, 'चरण 2 पर आगे बढ़ें'],
     ['tempTracking.title', {}, 'तापमान ट्रैकिंग'],
+    ['reception.packagingOk', {}, 'ठीक है'],
+    ['cleaning.validate', {}, '✅ पुष्टि करें'],
   ],
   th: [
     ['header.greeting', { name: 'Somchai' }, 'สวัสดี Somchai'],
@@ -166,6 +193,14 @@ const lookups: Record<string, Row[]> = {
     ['settings.team.staffRoleFull', { count: 3 }, '员工（3/3）'],
     ['onboarding.continueToStep', { step: 2 }, '继续第 2 步'],
     ['tempTracking.title', {}, '温度跟踪'],
+    ['nav.incidents', {}, '异常'],
+    ['dlc.configTitle', {}, '店内自制品'],
+    ['temperature.belowMinimumBy', { diff: '1.5', min: '0' }, '温度低于下限（0°C）1.5°C'],
+    [
+      'reception.photosNotStored',
+      { count: 2 },
+      '验收记录已保存，但有 2 张照片未能上传：请在详情中添加',
+    ],
   ],
 };
 
@@ -208,25 +243,30 @@ describe.each(languages)('%s catalogue', (_name, code, catalogue, script) => {
   it.runIf(script)(
     'writes every text with words in its own script, apart from codes, the brand and e-mails',
     () => {
-      const { letters, loanWords = { pattern: /$^/g, keys: [] } } = script ?? { letters: /./u };
+      const { letters } = script ?? { letters: /./u };
       const outside = texts.filter(([key]) => !key.startsWith('language.'));
       const latin = outside.filter(([, text]) =>
-        /\p{Script=Latin}/u.test(text.replace(latinAllowed, '').replace(loanWords.pattern, '')),
+        /\p{Script=Latin}/u.test(text.replace(latinAllowed, '')),
       );
       expect(latin).toEqual([]);
       const withoutScript = (test: (text: string) => boolean) =>
         outside.filter(([, text]) => test(text) && !letters.test(text)).map(([key]) => key);
       expect(
         withoutScript((text) => /\p{L}/u.test(text.replace(/\{\{\w+\}\}/g, ''))).sort(),
-      ).toEqual([...codesBrandAndEmails, ...loanWords.keys].sort());
+      ).toEqual([...codesBrandAndEmails].sort());
       expect(withoutScript((text) => /\p{Script=Latin}{4,}/u.test(text)).sort()).toEqual(
         brandAndEmails,
       );
     },
   );
 
-  it('leaves a key that French lacks too to the default text', () => {
+  it('gives the texts that screens look up with a French default in its own words', () => {
     const lookup = lookupIn(code, catalogue);
-    expect(lookup.t('common.retry', { defaultValue: 'Réessayer' })).toBe('Réessayer');
+    for (const key of ['common.retry', 'incidents.openedOn', 'incidents.typeTemperature']) {
+      const text = lookup.t(key, { defaultValue: 'défaut' });
+      expect(text).not.toBe('défaut');
+      expect(text).not.toBe(frenchText.get(key));
+    }
+    expect(lookup.t('common.nowhere', { defaultValue: 'Réessayer' })).toBe('Réessayer');
   });
 });
