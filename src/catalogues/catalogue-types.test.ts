@@ -1,7 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type {
   CatalogueSubset,
-  EnglishKeySet,
   ExactCatalogue,
   ExtraKeys,
   FrenchCatalogue,
@@ -44,16 +43,17 @@ describe('exact catalogue type', () => {
     expectTypeOf<ExtraKeys<typeof flattened, Reference>>().toEqualTypeOf<'admin.auditLog'>();
   });
 
-  it('holds English to the French keys without tempTracking', () => {
-    type WithTempTracking = EnglishKeySet & Pick<FrenchCatalogue, 'tempTracking'>;
-    expectTypeOf<ExtraKeys<WithTempTracking, EnglishKeySet>>().toExtend<`tempTracking${string}`>();
-    expectTypeOf<'tempTracking (group)'>().toExtend<ExtraKeys<WithTempTracking, EnglishKeySet>>();
+  it('holds English to the French keys, tempTracking included', () => {
+    type WithoutTempTracking = Omit<FrenchCatalogue, 'tempTracking'>;
+    expectTypeOf<'tempTracking (group)'>().toExtend<
+      MissingKeys<WithoutTempTracking, FrenchCatalogue>
+    >();
 
-    type WithoutDashboard = Omit<EnglishKeySet, 'dashboard'>;
-    expectTypeOf<'dashboard.error'>().toExtend<MissingKeys<WithoutDashboard, EnglishKeySet>>();
+    type WithoutDashboard = Omit<FrenchCatalogue, 'dashboard'>;
+    expectTypeOf<'dashboard.error'>().toExtend<MissingKeys<WithoutDashboard, FrenchCatalogue>>();
 
-    type WithStrayKey = EnglishKeySet & { common: { notAKey: string } };
-    expectTypeOf<ExtraKeys<WithStrayKey, EnglishKeySet>>().toEqualTypeOf<'common.notAKey'>();
+    type WithStrayKey = FrenchCatalogue & { common: { notAKey: string } };
+    expectTypeOf<ExtraKeys<WithStrayKey, FrenchCatalogue>>().toEqualTypeOf<'common.notAKey'>();
   });
 });
 

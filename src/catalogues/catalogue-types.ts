@@ -8,9 +8,6 @@ export interface CatalogueTree {
 /** The French catalogue: the reference key set of every other catalogue. */
 export type FrenchCatalogue = typeof frenchDictionary;
 
-/** The English key set: the French one without the temperature-tracking namespace. */
-export type EnglishKeySet = Omit<FrenchCatalogue, 'tempTracking'>;
-
 /**
  * Every dotted key of a catalogue: texts as "ns.key", groups as "ns.group (group)", and any leaf
  * that is not a text as "ns.key (not a text)", so that a text and a group never compare equal.

@@ -24,7 +24,7 @@ describe('base catalogues on screen', () => {
   });
 
   it.each([
-    ['tempTracking.title', 'Suivi de température'],
+    ['tempTracking.title', 'Temperature Tracking'],
     ['nav.tempTracking', 'Temperature Tracking'],
     ['incidents.resolved', 'Resolved'],
     ['language.fr', 'Français'],

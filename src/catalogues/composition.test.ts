@@ -49,8 +49,8 @@ describe('catalogue composition', () => {
     expect(Object.keys(frenchDictionary)).toEqual(namespaceOrder);
   });
 
-  it('joins the English namespaces in the same order, ending with language', () => {
-    expect(Object.keys(englishDictionary)).toEqual(namespaceOrder.slice(0, -1));
+  it('joins the English namespaces in the same order as the French', () => {
+    expect(Object.keys(englishDictionary)).toEqual(namespaceOrder);
   });
 
   it('holds every namespace as an object of texts and groups', () => {

@@ -36,7 +36,8 @@ import suppliers from './suppliers.json';
 import recettes from './recettes.json';
 import dlcScan from './dlcScan.json';
 import language from './language.json';
-import type { CatalogueTree, EnglishKeySet, ExactCatalogue } from '../catalogue-types';
+import tempTracking from './tempTracking.json';
+import type { CatalogueTree, ExactCatalogue, FrenchCatalogue } from '../catalogue-types';
 
 const composed = {
   staffDashboard,
@@ -77,11 +78,11 @@ const composed = {
   recettes,
   dlcScan,
   language,
+  tempTracking,
 } satisfies CatalogueTree;
 
 /**
- * The English catalogue: the French key set without `tempTracking`, whose texts an English user
- * therefore sees in French. A key that French lacks, or a French key missing here, fails the type
- * check.
+ * The English catalogue: the French key set. A key that French lacks, or a French key missing
+ * here, fails the type check.
  */
-export const englishDictionary: ExactCatalogue<typeof composed, EnglishKeySet> = composed;
+export const englishDictionary: ExactCatalogue<typeof composed, FrenchCatalogue> = composed;

@@ -15,14 +15,14 @@ afterEach(() => {
 describe('lookup', () => {
   it.each([
     ['en', 'nav.tempTracking', undefined, 'Temperature Tracking'],
-    ['en', 'tempTracking.title', undefined, 'Suivi de température'],
+    ['en', 'tempTracking.title', undefined, 'Temperature Tracking'],
     ['ar', 'common.error', undefined, 'خطأ'],
     ['de', 'tempTracking.title', undefined, 'Temperaturüberwachung'],
     ['en', 'common.error', 'Oops', 'Error'],
-    ['en', 'common.retry', 'Réessayer', 'Réessayer'],
-    ['ar', 'common.retry', 'Réessayer', 'Réessayer'],
+    ['en', 'common.retry', 'Réessayer', 'Retry'],
+    ['ar', 'common.retry', 'Réessayer', 'إعادة المحاولة'],
     ['fr', 'traceability.subtitle', '', ''],
-    ['en', 'temperature.loadMore', undefined, 'temperature.loadMore'],
+    ['en', 'temperature.loadMore', undefined, 'Show earlier readings'],
   ])('in %s, %s with default %j gives %j', async (language, key, defaultText, expected) => {
     await i18n.changeLanguage(language);
     const text = defaultText === undefined ? i18n.t(key) : i18n.t(key, defaultText);

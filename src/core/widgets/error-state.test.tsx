@@ -28,12 +28,15 @@ describe('ErrorState', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(/^⚠️$/);
   });
 
-  it.each(['fr', 'en'])('labels the retry button "Réessayer" in %s and calls back', async (lng) => {
+  it.each([
+    ['fr', 'Erreur', 'Réessayer'],
+    ['en', 'Error', 'Retry'],
+  ])('labels the retry button in %s and calls back', async (lng, heading, retry) => {
     await i18n.changeLanguage(lng);
     const onRetry = vi.fn();
     render(<ErrorState message="x" onRetry={onRetry} />);
-    expect(screen.getByRole('heading')).toHaveTextContent(lng === 'fr' ? 'Erreur' : 'Error');
-    await userEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(screen.getByRole('heading')).toHaveTextContent(heading);
+    await userEvent.click(screen.getByRole('button', { name: retry }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
