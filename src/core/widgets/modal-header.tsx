@@ -9,6 +9,8 @@ export interface ModalHeaderProps {
   icon?: ReactNode;
   /** A line under the title. */
   subtitle?: ReactNode;
+  /** A control before the title (a step back). */
+  before?: ReactNode;
   onClose: () => void;
   /** The close button stays but does nothing while true (a write in flight that must finish). */
   closeDisabled?: boolean;
@@ -21,14 +23,16 @@ export function ModalHeader({
   title,
   icon,
   subtitle,
+  before,
   onClose,
   closeDisabled = false,
   className = 'border-b border-gray-200 p-4',
 }: ModalHeaderProps) {
   const { t } = useTranslation();
   return (
-    <div className={`flex items-start justify-between gap-3 ${className}`}>
-      <div className="min-w-0">
+    <div className={`flex items-center justify-between gap-3 ${className}`}>
+      {before}
+      <div className="min-w-0 flex-1">
         <h2
           id={titleId}
           className="flex items-center gap-2 text-xl font-semibold break-words text-gray-900"
