@@ -11,6 +11,8 @@ export interface ModalHeaderProps {
   subtitle?: ReactNode;
   /** A control before the title (a step back). */
   before?: ReactNode;
+  /** The mark drawn on the close button; "✕" unless the screen's own is another. */
+  closeMark?: ReactNode;
   onClose: () => void;
   /** The close button stays but does nothing while true (a write in flight that must finish). */
   closeDisabled?: boolean;
@@ -24,6 +26,7 @@ export function ModalHeader({
   icon,
   subtitle,
   before,
+  closeMark = '✕',
   onClose,
   closeDisabled = false,
   className = 'border-b border-gray-200 p-4',
@@ -49,7 +52,7 @@ export function ModalHeader({
         aria-label={t('common.close')}
         className="flex h-11 w-11 shrink-0 items-center justify-center rounded-lg text-xl text-gray-500 hover:bg-gray-100 disabled:opacity-50"
       >
-        <span aria-hidden="true">✕</span>
+        <span aria-hidden="true">{closeMark}</span>
       </button>
     </div>
   );
