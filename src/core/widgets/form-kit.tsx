@@ -29,6 +29,8 @@ export const formClasses = {
     'inline-flex min-h-11 items-center justify-center gap-2 rounded-lg border border-slate-300 bg-white px-4 py-2 font-medium text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-60',
   danger:
     'inline-flex min-h-11 items-center justify-center gap-2 rounded-lg bg-red-600 px-4 py-2 font-semibold text-white hover:bg-red-700 disabled:cursor-not-allowed disabled:opacity-60',
+  success:
+    'inline-flex min-h-11 items-center justify-center gap-2 rounded-lg bg-green-600 px-4 py-2 font-semibold text-white hover:bg-green-700 disabled:cursor-not-allowed disabled:opacity-60',
 } as const;
 
 /** The classes of a control, red when it holds an error. */
@@ -217,7 +219,7 @@ export interface SubmitButtonProps extends Omit<
   /** While true the button is disabled, marked busy and shows `busyLabel` when given. */
   busy: boolean;
   busyLabel?: ReactNode;
-  variant?: 'primary' | 'secondary' | 'danger';
+  variant?: 'primary' | 'secondary' | 'danger' | 'success';
   /** "button" for an action outside a form; "submit" by default. */
   type?: 'submit' | 'button';
   children: ReactNode;

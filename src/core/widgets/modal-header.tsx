@@ -9,6 +9,10 @@ export interface ModalHeaderProps {
   icon?: ReactNode;
   /** A line under the title. */
   subtitle?: ReactNode;
+  /** A control before the title (a step back). */
+  before?: ReactNode;
+  /** The mark drawn on the close button; "✕" unless the screen's own is another. */
+  closeMark?: ReactNode;
   onClose: () => void;
   /** The close button stays but does nothing while true (a write in flight that must finish). */
   closeDisabled?: boolean;
@@ -21,14 +25,17 @@ export function ModalHeader({
   title,
   icon,
   subtitle,
+  before,
+  closeMark = '✕',
   onClose,
   closeDisabled = false,
   className = 'border-b border-gray-200 p-4',
 }: ModalHeaderProps) {
   const { t } = useTranslation();
   return (
-    <div className={`flex items-start justify-between gap-3 ${className}`}>
-      <div className="min-w-0">
+    <div className={`flex items-center justify-between gap-3 ${className}`}>
+      {before}
+      <div className="min-w-0 flex-1">
         <h2
           id={titleId}
           className="flex items-center gap-2 text-xl font-semibold break-words text-gray-900"
@@ -45,7 +52,7 @@ export function ModalHeader({
         aria-label={t('common.close')}
         className="flex h-11 w-11 shrink-0 items-center justify-center rounded-lg text-xl text-gray-500 hover:bg-gray-100 disabled:opacity-50"
       >
-        <span aria-hidden="true">✕</span>
+        <span aria-hidden="true">{closeMark}</span>
       </button>
     </div>
   );

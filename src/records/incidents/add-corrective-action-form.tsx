@@ -1,5 +1,6 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { controlClass, SubmitButton } from '../../core/widgets/form-kit';
 import { useAddCorrectiveAction } from './mutations';
 
 /** The text of a new corrective action, sent as typed; emptied once it is recorded. */
@@ -7,20 +8,13 @@ export function AddCorrectiveActionForm({ incidentId }: { incidentId: string }) 
   const { t } = useTranslation();
   const fieldId = useId();
   const [actionText, setActionText] = useState('');
-  // Set before any re-render: a second tap while the action is being recorded sends nothing.
-  const inFlight = useRef(false);
   const addAction = useAddCorrectiveAction(incidentId);
   const canAdd = actionText.trim() !== '' && !addAction.isPending;
 
   function add() {
-    if (!canAdd || inFlight.current) return;
-    inFlight.current = true;
-    addAction.mutate(actionText, {
-      onSuccess: () => setActionText(''),
-      onSettled: () => {
-        inFlight.current = false;
-      },
-    });
+    if (!canAdd) return;
+    // One action per tap: the mutation ignores a second while one is being recorded.
+    addAction.mutate(actionText, { onSuccess: () => setActionText('') });
   }
 
   return (
@@ -31,7 +25,7 @@ export function AddCorrectiveActionForm({ incidentId }: { incidentId: string }) 
       <textarea
         id={fieldId}
         rows={3}
-        className="w-full rounded-lg border border-slate-300 px-3 py-2"
+        className={controlClass()}
         placeholder={t(
           'incidents.correctiveActionPlaceholder',
           "Décrivez l'action corrective entreprise...",
@@ -39,16 +33,15 @@ export function AddCorrectiveActionForm({ incidentId }: { incidentId: string }) 
         value={actionText}
         onChange={(event) => setActionText(event.target.value)}
       />
-      <button
+      <SubmitButton
         type="button"
+        busy={addAction.isPending}
+        busyLabel={t('incidents.adding', 'Ajout...')}
         disabled={!canAdd}
         onClick={add}
-        className="rounded-lg bg-blue-600 px-4 py-2 text-sm font-medium text-white disabled:opacity-50"
       >
-        {addAction.isPending
-          ? t('incidents.adding', 'Ajout...')
-          : t('incidents.addAction', "Ajouter l'action")}
-      </button>
+        {t('incidents.addAction', "Ajouter l'action")}
+      </SubmitButton>
     </section>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -328,5 +328,21 @@ describe('IncidentDetailDialog', () => {
       ['corrective-actions', { actionText: 'Porte refermée' }],
       ['close', { correctiveTemperatureC: 3.5 }],
     ]);
+  });
+
+  it('keeps the incident and the typed values when a refresh fails', async () => {
+    serve(temperatureIncident);
+    const { user, queryClient } = renderDialog();
+    await screen.findByRole('dialog', { name: /Incident de température/ });
+    await user.type(correctiveField(), '3,5');
+    server.use(
+      http.get(api('/incidents/:id'), () =>
+        HttpResponse.json({ message: 'Boom' }, { status: 500 }),
+      ),
+    );
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByTestId('refresh-failed')).toBeInTheDocument();
+    expect(correctiveField()).toHaveValue('3,5');
+    expect(screen.getByRole('dialog', { name: /Incident de température/ })).toBeInTheDocument();
   });
 });

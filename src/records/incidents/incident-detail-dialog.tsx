@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getErrorMessage } from '../../core/api/errors';
+import { loadFailed, RefreshFailedNotice } from '../../core/api/refresh-failure';
 import { useApiClient } from '../../core/api/use-api-client';
 import { ErrorState } from '../../core/widgets/error-state';
 import { LoadingState } from '../../core/widgets/loading-state';
@@ -41,8 +43,9 @@ export function IncidentDetailDialog({
   }
   // The body comes as the service sent it: anything but a record is no incident to show.
   const incident: unknown = query.data;
-  if (query.isError || !isRecord(incident)) {
-    const message = query.isError
+  // A failed refresh keeps the incident shown (and the typed action); only a first load fails.
+  if (loadFailed(query) || !isRecord(incident)) {
+    const message = loadFailed(query)
       ? getErrorMessage(
           query.error,
           t('incidents.detailError', 'Impossible de charger cet incident.'),
@@ -61,6 +64,7 @@ export function IncidentDetailDialog({
     <IncidentDetails
       incidentId={incidentId}
       incident={incident}
+      refreshFailed={query.isError}
       onClose={onClose}
       onResolved={onResolved}
     />
@@ -73,18 +77,32 @@ function isRecord(value: unknown): value is Incident {
 
 interface IncidentDetailsProps extends IncidentDetailDialogProps {
   incident: Incident;
+  refreshFailed: boolean;
 }
 
-function IncidentDetails({ incidentId, incident, onClose, onResolved }: IncidentDetailsProps) {
+function IncidentDetails({
+  incidentId,
+  incident,
+  refreshFailed,
+  onClose,
+  onResolved,
+}: IncidentDetailsProps) {
   const { t } = useTranslation();
+  const titleId = useId();
   const title = incidentDialogTitle(incident, t);
   // Any status but "CLOSED" counts as open.
   const isClosed = incident.status === 'CLOSED';
 
   return (
-    <Modal label={title} onEscape={onClose} boxClassName={boxClassName}>
-      <IncidentHeader title={title} equipmentName={incident.equipment?.name} onClose={onClose} />
+    <Modal labelledBy={titleId} onEscape={onClose} boxClassName={boxClassName}>
+      <IncidentHeader
+        titleId={titleId}
+        title={title}
+        equipmentName={isRecord(incident.equipment) ? incident.equipment.name : undefined}
+        onClose={onClose}
+      />
       <div className="space-y-5 p-5">
+        <RefreshFailedNotice show={refreshFailed} />
         <IncidentSummary incident={incident} isClosed={isClosed} />
         <CorrectiveActionsList actions={incident.correctiveActions} />
         {isClosed ? null : <AddCorrectiveActionForm incidentId={incidentId} />}

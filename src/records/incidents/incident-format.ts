@@ -1,5 +1,6 @@
 import { fieldInstant, MISSING } from '../../core/api/shaping';
 import type { Incident } from './api';
+import { dateTimeFields, formatDate } from '../../core/i18n/local-date';
 
 /** The French label of an incident status; any other value as it is. */
 export function incidentStatusLabel(status: string): string {
@@ -20,21 +21,20 @@ export function incidentTypeLabel(type: string): string {
   return type === 'TEMPERATURE' ? 'Dépassement température' : type;
 }
 
-const incidentDateFormat = new Intl.DateTimeFormat('fr-FR', {
+const incidentDateFields: Intl.DateTimeFormatOptions = {
   day: 'numeric',
   month: 'short',
   year: 'numeric',
   hour: '2-digit',
   minute: '2-digit',
-});
+};
 
 /**
  * An instant in local time, in French whatever the interface language (12 mars 2025, 14:05);
  * "-" for a value that is no instant.
  */
 export function formatIncidentDate(value: unknown): string {
-  const instant = fieldInstant(value);
-  return instant ? incidentDateFormat.format(instant) : MISSING;
+  return formatDate(value, 'fr-FR', incidentDateFields);
 }
 
 /** How long an incident stayed open: "En cours", then minutes, hours and days rounded down. */
@@ -54,5 +54,5 @@ export function formatIncidentDuration(incident: Pick<Incident, 'openedAt' | 'cl
 
 /** An instant as a local date and time in the interface language's default form, or "-". */
 export function formatLocalDateTime(value: unknown, language: string): string {
-  return fieldInstant(value)?.toLocaleString(language) ?? MISSING;
+  return formatDate(value, language, dateTimeFields);
 }

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { plainTemperature } from '../../core/format/temperature';
+import { ModalHeader } from '../../core/widgets/modal-header';
 import type { Incident } from './api';
 import { formatLocalDateTime } from './incident-format';
 
@@ -22,32 +23,25 @@ function Fact({ label, children }: { label: string; children: ReactNode }) {
 }
 
 export interface IncidentHeaderProps {
+  titleId: string;
   title: string;
   equipmentName: unknown;
   onClose: () => void;
 }
 
 /** The title, the item concerned and the "×" that closes the dialog. */
-export function IncidentHeader({ title, equipmentName, onClose }: IncidentHeaderProps) {
+export function IncidentHeader({ titleId, title, equipmentName, onClose }: IncidentHeaderProps) {
   const { t } = useTranslation();
   const named = typeof equipmentName === 'string' && equipmentName.trim() !== '';
   return (
-    <div className="flex items-start justify-between gap-4 border-b border-slate-200 p-5">
-      <div>
-        <h2 className="text-xl font-bold text-slate-900">{title}</h2>
-        <p className="text-sm text-slate-600">
-          {named ? equipmentName : t('incidents.unknownEquipment', 'Équipement inconnu')}
-        </p>
-      </div>
-      <button
-        type="button"
-        onClick={onClose}
-        aria-label={t('common.close')}
-        className="text-2xl leading-none text-slate-500 hover:text-slate-800"
-      >
-        <span aria-hidden="true">×</span>
-      </button>
-    </div>
+    <ModalHeader
+      titleId={titleId}
+      title={title}
+      subtitle={named ? equipmentName : t('incidents.unknownEquipment', 'Équipement inconnu')}
+      closeMark="×"
+      onClose={onClose}
+      className="border-b border-slate-200 p-5"
+    />
   );
 }
 

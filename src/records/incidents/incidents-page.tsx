@@ -11,6 +11,7 @@ import type { Incident } from './api';
 import { IncidentDetailDialog } from './incident-detail-dialog';
 import { IncidentTable } from './incident-table';
 import { INCIDENTS_PAGE_SIZE, incidentQueries } from './queries';
+import { PageHeader } from '../../core/widgets/page-header';
 
 type StatusFilter = 'ALL' | 'OPEN' | 'CLOSED';
 
@@ -32,12 +33,7 @@ export function IncidentsPage() {
   const closeDialog = (incidentId: string) =>
     setSelectedId((current) => (current === incidentId ? null : current));
 
-  const header = (
-    <header>
-      <h1 className="text-2xl font-bold text-slate-900">{t('incidents.title')}</h1>
-      <p className="text-slate-600">{t('incidents.subtitle')}</p>
-    </header>
-  );
+  const header = <PageHeader title={t('incidents.title')} subtitle={t('incidents.subtitle')} />;
 
   // The panel is for a first load; a failed poll keeps the list, the dialog and its input.
   if (query.isLoading || loadFailed(query)) {

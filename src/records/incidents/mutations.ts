@@ -1,7 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { getErrorMessage } from '../../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import { temperatureLogKeys } from '../temperatures/keys';
@@ -16,7 +17,7 @@ export function useAddCorrectiveAction(
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (actionText: string) => client.addCorrectiveAction(incidentId, actionText),
     onSuccess: (answer, actionText) => {
       void queryClient.invalidateQueries({ queryKey: incidentKeys.detail(incidentId) });
@@ -47,7 +48,7 @@ export function useResolveIncident(
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (correctiveTemperatureC: number | undefined) =>
       client.closeIncident(incidentId, correctiveTemperatureC),
     onSuccess: (answer, correctiveTemperatureC) => {

@@ -1,6 +1,7 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readTemperatureText, validateTemperature } from '../../core/format/temperature-reading';
+import { controlClass, formClasses, SubmitButton } from '../../core/widgets/form-kit';
 import { useResolveIncident } from './mutations';
 
 /** The dialog's footer: its close button, then whatever the incident's state offers. */
@@ -14,11 +15,7 @@ export function IncidentDialogFooter({
   const { t } = useTranslation();
   return (
     <div className="flex justify-end gap-3 border-t border-slate-200 p-5">
-      <button
-        type="button"
-        onClick={onClose}
-        className="rounded-lg border border-slate-300 px-4 py-2 text-sm font-medium text-slate-700"
-      >
+      <button type="button" onClick={onClose} className={formClasses.secondary}>
         {t('common.close')}
       </button>
       {children}
@@ -46,8 +43,6 @@ export function ResolveIncidentForm({
   const fieldId = useId();
   const [correctiveText, setCorrectiveText] = useState('');
   const [correctiveError, setCorrectiveError] = useState('');
-  // Set before any re-render: a second tap while the resolution runs sends nothing.
-  const inFlight = useRef(false);
   const resolve = useResolveIncident(incidentId);
   const correctiveTemperature = readTemperatureText(correctiveText);
   const canResolve =
@@ -60,23 +55,20 @@ export function ResolveIncidentForm({
   }
 
   function submit() {
-    if (!canResolve || inFlight.current) return;
+    if (!canResolve) return;
     // The corrective temperature becomes a stored reading: it passes the reading rule first.
     const validation = isTemperature ? validateTemperature(correctiveText) : { isValid: true };
     if (!validation.isValid) {
       setCorrectiveError(validation.error ?? '');
       return;
     }
-    inFlight.current = true;
-    // Callbacks given here run only while this dialog is shown: a late answer for a dialog that
-    // has been closed closes nothing else.
+    // One resolution per tap (the mutation ignores a second while one runs). Callbacks given
+    // here run only while this dialog is shown: a late answer for a dialog that has been closed
+    // closes nothing else.
     resolve.mutate(isTemperature ? correctiveTemperature : undefined, {
       onSuccess: () => {
         onResolved();
         onClose();
-      },
-      onSettled: () => {
-        inFlight.current = false;
       },
     });
   }
@@ -103,7 +95,7 @@ export function ResolveIncidentForm({
                 inputMode="decimal"
                 autoComplete="off"
                 placeholder="Ex: 3.5"
-                className="w-40 rounded-lg border border-slate-300 px-3 py-2"
+                className={controlClass(Boolean(correctiveError), 'w-40')}
                 value={correctiveText}
                 aria-invalid={correctiveError ? true : undefined}
                 aria-describedby={correctiveError ? `${fieldId}-error` : undefined}
@@ -121,16 +113,16 @@ export function ResolveIncidentForm({
       ) : null}
 
       <IncidentDialogFooter onClose={onClose}>
-        <button
+        <SubmitButton
           type="button"
+          busy={resolve.isPending}
+          busyLabel={t('incidents.resolving', 'Résolution...')}
           disabled={!canResolve}
           onClick={submit}
-          className="rounded-lg bg-green-600 px-4 py-2 text-sm font-medium text-white disabled:opacity-50"
+          variant="success"
         >
-          {resolve.isPending
-            ? t('incidents.resolving', 'Résolution...')
-            : t('incidents.resolve', "Résoudre l'incident")}
-        </button>
+          {t('incidents.resolve', "Résoudre l'incident")}
+        </SubmitButton>
       </IncidentDialogFooter>
     </>
   );

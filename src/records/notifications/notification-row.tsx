@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
 import { isUnread, type Notification } from './api';
 import { NotificationTypeIcon } from './notification-type-icon';
 import { formatRelativeTime } from './relative-time';
@@ -24,8 +25,8 @@ export function NotificationRow({
 }) {
   const { t, i18n } = useTranslation();
   const unread = isUnread(notification);
-  const label = typeLabels[notification.type];
-  const title = label ? t(label) : notification.titleKey;
+  const label = typeof notification.type === 'string' ? typeLabels[notification.type] : undefined;
+  const title = label ? t(label) : fieldText(notification.titleKey);
   return (
     <li
       data-unread={unread}
@@ -38,18 +39,18 @@ export function NotificationRow({
         <p className={`font-medium break-words ${unread ? 'text-slate-900' : 'text-slate-500'}`}>
           {title}
         </p>
-        <p className="text-sm break-words text-slate-600">{notification.bodyKey}</p>
+        <p className="text-sm break-words text-slate-600">{fieldText(notification.bodyKey)}</p>
       </div>
       <span className="shrink-0 text-xs text-slate-500">
         {formatRelativeTime(notification.createdAt, i18n.language, t)}
       </span>
-      {unread ? (
+      {unread && typeof notification.id === 'string' ? (
         <button
           type="button"
           title={t('notifications.markRead')}
           aria-label={t('notifications.markRead')}
           disabled={busy}
-          onClick={() => onMarkRead(notification.id)}
+          onClick={() => onMarkRead(notification.id as string)}
           className="flex h-11 w-11 shrink-0 items-center justify-center rounded-full text-teal-700 hover:bg-teal-100 disabled:opacity-50"
         >
           <span aria-hidden="true">✓</span>

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
@@ -120,5 +121,58 @@ describe('NotificationsPage', () => {
     expect(await screen.findByText('Aucune notification non lue')).toBeInTheDocument();
     expect(screen.getByText('Tout est à jour !')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('sends one mark-read for a double tap and stays locked until the list shows it read', async () => {
+    let answerList: () => void = () => {};
+    const list = [note('a', 'PENDING'), note('b', 'PENDING')];
+    serve(list);
+    const recorder = recordRequests({ method: 'POST' });
+    renderPage();
+    const [first] = await screen.findAllByRole('button', { name: 'Marquer comme lu' });
+    // The refetch after the write is held: the buttons stay locked meanwhile.
+    server.use(
+      http.get(
+        api('/notifications/in-app'),
+        () =>
+          new Promise((resolve) => {
+            answerList = () => resolve(HttpResponse.json(list));
+          }),
+      ),
+    );
+    act(() => {
+      fireEvent.click(first!);
+      fireEvent.click(first!);
+    });
+    await waitFor(() => expect(recorder.requests).toHaveLength(1));
+    const markAll = screen.getByRole('button', { name: 'Tout marquer comme lu' });
+    await waitFor(() => expect(markAll).toBeDisabled());
+    fireEvent.click(markAll);
+    expect(recorder.requests).toHaveLength(1);
+    await act(async () => answerList());
+    await waitFor(() => expect(rows()[0]).toHaveAttribute('data-unread', 'false'));
+    expect(screen.getByRole('button', { name: 'Marquer comme lu' })).toBeEnabled();
+  });
+
+  it('keeps the list when a later poll fails, and leaves out entries that are not records', async () => {
+    server.use(
+      http.get(api('/notifications/in-app'), () =>
+        HttpResponse.json([
+          null,
+          7,
+          { ...note('a', 'PENDING'), titleKey: 3, createdAt: null, type: 'X' },
+        ]),
+      ),
+      http.get(api('/notifications/history'), () => HttpResponse.json([])),
+    );
+    const { queryClient } = renderPage();
+    expect(await screen.findByText('1 non lue(s)')).toBeInTheDocument();
+    expect(rows()).toHaveLength(1);
+    expect(within(rows()[0]!).getByText('-')).toBeInTheDocument();
+    server.use(http.get(api('/notifications/in-app'), () => jsonError(500, 'Boom')));
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByTestId('refresh-failed')).toBeInTheDocument();
+    expect(rows()).toHaveLength(1);
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|object Object/);
   });
 });

@@ -1,9 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { loadFailed, refreshFailed, RefreshFailedNotice } from '../../core/api/refresh-failure';
+import { useSubmitOnce } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import { LoadingState } from '../../core/widgets/loading-state';
+import { PageHeader } from '../../core/widgets/page-header';
+import { useRecords } from '../../core/widgets/query-view';
 import { isUnread, type Notification } from './api';
 import { useMarkNotificationRead } from './mutations';
 import { NotificationRow } from './notification-row';
@@ -37,19 +41,28 @@ export function NotificationsPage() {
   const inApp = useQuery(notificationQueries.inApp(client));
   const history = useQuery(notificationQueries.history(client));
   const markRead = useMarkNotificationRead();
-  const unreadCount = (inApp.data ?? []).filter(isUnread).length;
-  const shown = tab === 'unread' ? inApp.data : history.data;
+  const markAllRun = useSubmitOnce();
+  const unreadList = useRecords<Notification>(inApp.data);
+  const historyList = useRecords<Notification>(history.data);
+  const unreadCount = unreadList.filter(isUnread).length;
+  const query = tab === 'unread' ? inApp : history;
+  // A list never loaded because its load failed reads as empty; a failed poll keeps the list.
+  const shown = loadFailed(query)
+    ? []
+    : query.data && (tab === 'unread' ? unreadList : historyList);
+  const busy = markRead.isPending || markAllRun.busy;
 
-  const markAll = async () => {
-    const unread = (inApp.data ?? []).filter(isUnread);
-    try {
-      for (const notification of unread) await markRead.mutateAsync(notification.id);
-    } catch {
-      // The mutation has raised its error toast; the run stops at the first failure.
-      return;
-    }
-    addToast(t('notifications.allMarkedRead'), 'success');
-  };
+  const markAll = () =>
+    markAllRun.run(async () => {
+      const unread = unreadList.filter(isUnread);
+      try {
+        for (const notification of unread) await markRead.mutateAsync(notification.id);
+      } catch {
+        // The mutation has raised its error toast; the run stops at the first failure.
+        return;
+      }
+      addToast(t('notifications.allMarkedRead'), 'success');
+    });
 
   const tabClass = (active: boolean) =>
     `flex min-h-11 items-center gap-2 border-b-2 px-4 py-2 font-medium ${
@@ -58,26 +71,26 @@ export function NotificationsPage() {
 
   return (
     <div className="mx-auto max-w-3xl space-y-4 p-4 md:p-6">
-      <header className="flex flex-wrap items-start justify-between gap-3">
-        <div>
-          <h1 className="text-2xl font-bold text-slate-900">{t('notifications.title')}</h1>
-          <p className="text-slate-600">
-            {unreadCount > 0
-              ? t('notifications.unreadCount', { count: unreadCount })
-              : t('notifications.noNewNotifications')}
-          </p>
-        </div>
-        {unreadCount > 0 && tab === 'unread' ? (
-          <button
-            type="button"
-            disabled={markRead.isPending}
-            onClick={() => void markAll()}
-            className="min-h-11 rounded-lg bg-teal-600 px-4 py-2 font-medium text-white hover:bg-teal-700 disabled:opacity-50"
-          >
-            {t('notifications.markAllRead')}
-          </button>
-        ) : null}
-      </header>
+      <PageHeader
+        title={t('notifications.title')}
+        subtitle={
+          unreadCount > 0
+            ? t('notifications.unreadCount', { count: unreadCount })
+            : t('notifications.noNewNotifications')
+        }
+        actions={
+          unreadCount > 0 && tab === 'unread' ? (
+            <button
+              type="button"
+              disabled={busy}
+              onClick={() => void markAll()}
+              className="min-h-11 rounded-lg bg-teal-600 px-4 py-2 font-medium text-white hover:bg-teal-700 disabled:opacity-50"
+            >
+              {t('notifications.markAllRead')}
+            </button>
+          ) : null
+        }
+      />
 
       <div role="tablist" className="flex border-b border-slate-200">
         <button
@@ -109,17 +122,18 @@ export function NotificationsPage() {
         </button>
       </div>
 
+      <RefreshFailedNotice show={refreshFailed(query)} />
       {shown === undefined ? (
         <LoadingState size="md" message={t('notifications.loading')} />
       ) : shown.length === 0 ? (
         <EmptyList tab={tab} />
       ) : (
         <ul className="space-y-2">
-          {shown.map((notification: Notification) => (
+          {shown.map((notification, index) => (
             <NotificationRow
-              key={notification.id}
+              key={typeof notification.id === 'string' ? notification.id : `#${index}`}
               notification={notification}
-              busy={markRead.isPending}
+              busy={busy}
               onMarkRead={(id) => markRead.mutate(id)}
             />
           ))}

@@ -1,29 +1,24 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { ApiClient } from '../../core/api/api-client';
 import { pollIntervals } from '../../core/api/polling';
-import type { Notification } from './api';
 import { notificationKeys } from './keys';
 
-/** A failed load reads as an empty list; the next poll tries again. */
-async function orEmpty(load: () => Promise<Notification[]>): Promise<Notification[]> {
-  try {
-    return await load();
-  } catch {
-    return [];
-  }
-}
+/*
+ * A failed load is not cached as an empty list: the screen shows the empty state while nothing
+ * was ever loaded, and keeps what it shows when a later poll fails; the next poll tries again.
+ */
 
 export const notificationQueries = {
   inApp: (client: ApiClient) =>
     queryOptions({
       queryKey: notificationKeys.inApp,
-      queryFn: () => orEmpty(() => client.getNotifications()),
+      queryFn: () => client.getNotifications(),
       refetchInterval: pollIntervals.notificationsUnread,
     }),
   history: (client: ApiClient) =>
     queryOptions({
       queryKey: notificationKeys.history,
-      queryFn: () => orEmpty(() => client.getNotificationHistory()),
+      queryFn: () => client.getNotificationHistory(),
       refetchInterval: pollIntervals.notificationsHistory,
     }),
 };

@@ -1,3 +1,5 @@
+import { dateFormatter } from '../../core/i18n/local-date';
+
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 const MINUTE = 60_000;
@@ -6,12 +8,12 @@ const DAY = 86_400_000;
 
 /** When a notification was raised, as the row shows it: relative up to a week, then a date. */
 export function formatRelativeTime(
-  createdAt: string,
+  createdAt: unknown,
   language: string,
   translate: Translate,
   now: Date = new Date(),
 ): string {
-  const created = new Date(createdAt);
+  const created = new Date(typeof createdAt === 'string' ? createdAt : Number.NaN);
   const elapsed = now.getTime() - created.getTime();
   const minutes = Math.floor(elapsed / MINUTE);
   const hours = Math.floor(elapsed / HOUR);
@@ -22,9 +24,5 @@ export function formatRelativeTime(
   if (days < 7) return translate('notifications.daysAgo', { count: days });
   const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
   if (created.getFullYear() !== now.getFullYear()) options.year = 'numeric';
-  try {
-    return new Intl.DateTimeFormat(language, options).format(created);
-  } catch {
-    return new Intl.DateTimeFormat(undefined, options).format(created);
-  }
+  return dateFormatter(language, options).format(created);
 }

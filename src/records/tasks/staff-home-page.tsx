@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { staffPaths } from '../../core/routing/paths';
+import { recordsOf } from '../../core/api/shaping';
 import { useApiClient } from '../../core/api/use-api-client';
+import { PageHeader } from '../../core/widgets/page-header';
 import type { Task } from './api';
 import { NavigationTile, type TileStatus } from './navigation-tile';
 import { taskQueries } from './queries';
@@ -12,8 +14,9 @@ interface TileState {
 }
 
 /** A tile's count and status from the pending tasks of its types (all of them when absent). */
-function tileState(tasks: readonly Task[] | undefined, types?: readonly string[]): TileState {
-  if (!tasks) return {};
+function tileState(answer: unknown, types?: readonly string[]): TileState {
+  if (answer === undefined) return {};
+  const tasks = recordsOf<Task>(answer);
   const mine = types ? tasks.filter((task) => types.includes(task.type)) : tasks;
   if (mine.length === 0) return { status: 'done' };
   const overdue = mine.some((task) => task.status === 'OVERDUE');
@@ -45,10 +48,11 @@ export function StaffHomePage() {
   const pending = useQuery(taskQueries.pending(client));
   return (
     <div className="mx-auto max-w-4xl space-y-6 p-4 md:p-6">
-      <header className="text-center">
-        <h1 className="text-2xl font-bold text-slate-900">{t('staffDashboard.question')}</h1>
-        <p className="text-slate-600">{t('staffDashboard.subtitle')}</p>
-      </header>
+      <PageHeader
+        className="justify-center text-center"
+        title={t('staffDashboard.question')}
+        subtitle={<span className="text-base text-slate-600">{t('staffDashboard.subtitle')}</span>}
+      />
       <div className="grid grid-cols-2 gap-4 sm:grid-cols-3">
         {tiles.map((tile) => {
           const state =

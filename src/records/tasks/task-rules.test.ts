@@ -38,6 +38,13 @@ describe('task links', () => {
     ['https://elsewhere.example', null],
     ['//elsewhere.example/x', null],
     ['/\\elsewhere.example', null],
+    // The browser drops tabs and line breaks, and reads a backslash as a slash.
+    ['/\t/evil.example/x', null],
+    ['/\n/evil.example', null],
+    ['/\r\n/evil.example', null],
+    ['/cleaning\\..\\\\evil.example', null],
+    [' //evil.example', null],
+    ['/staff/cleaning?day=today#plan', '/staff/cleaning?day=today#plan'],
     ['cleaning', null],
     [undefined, null],
   ])('%j is followed as %j', (link, href) => {
@@ -46,6 +53,10 @@ describe('task links', () => {
 });
 
 describe('day header', () => {
+  it.each([undefined, null, 3, ''])('shows "-" for a day whose date is %j', (date) => {
+    expect(dayHeader(date, 'fr', (key) => key)).toBe('-');
+  });
+
   const original = process.env.TZ;
   afterEach(() => {
     if (original === undefined) delete process.env.TZ;

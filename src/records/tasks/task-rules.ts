@@ -1,3 +1,6 @@
+import { MISSING } from '../../core/api/shaping';
+import { dateFormatter } from '../../core/i18n/local-date';
+
 /** What a task type looks like in its group. */
 export interface TaskTypeEntry {
   icon: string;
@@ -18,23 +21,41 @@ export function buildTypeConfig(t: (key: string) => string): TypeConfig {
 }
 
 /** The entry of a type, a neutral one for a type the configuration lacks. */
-export function typeEntry(typeConfig: TypeConfig, type: string): TaskTypeEntry {
-  return typeConfig[type] ?? { icon: '📋', label: type, color: 'border-l-slate-400' };
+export function typeEntry(typeConfig: TypeConfig, type: unknown): TaskTypeEntry {
+  const name = typeof type === 'string' && type ? type : MISSING;
+  return typeConfig[name] ?? { icon: '📋', label: name, color: 'border-l-slate-400' };
 }
 
-/** A task's link when it stays inside the application: a path beginning "/" but not "//". */
+/** Where the application's own paths are resolved, to see whether a link stays on it. */
+const ownOrigin = 'http://app.invalid';
+
+/**
+ * A task's link when it stays inside the application: a path on the app's own origin. The
+ * browser drops tabs and line breaks from an address and reads "\\" as "/", so "/\t/evil.example"
+ * or "/\\evil.example" would leave the application: the link is read as the browser reads it.
+ */
 export function inAppLink(link: unknown): string | null {
   if (typeof link !== 'string') return null;
-  return link.startsWith('/') && !link.startsWith('//') && !link.startsWith('/\\') ? link : null;
+  const path = link.replace(/[\t\n\r]/g, '');
+  if (!path.startsWith('/') || path.includes('\\')) return null;
+  try {
+    const resolved = new URL(path, ownOrigin);
+    return resolved.origin === ownOrigin && !path.startsWith('//') ? path : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Groups items by `type`, the groups in the order of their first item. */
-export function groupByType<T extends { type: string }>(items: readonly T[]): Array<[string, T[]]> {
+export function groupByType<T extends { type?: unknown }>(
+  items: readonly T[],
+): Array<[string, T[]]> {
   const groups = new Map<string, T[]>();
   for (const item of items) {
-    const group = groups.get(item.type);
+    const type = typeof item.type === 'string' ? item.type : MISSING;
+    const group = groups.get(type);
     if (group) group.push(item);
-    else groups.set(item.type, [item]);
+    else groups.set(type, [item]);
   }
   return [...groups];
 }
@@ -52,11 +73,12 @@ function capitalised(text: string): string {
  * full for the language; each word begins with a capital.
  */
 export function dayHeader(
-  date: string,
+  date: unknown,
   language: string,
   t: (key: string) => string,
   now: Date = new Date(),
 ): string {
+  if (typeof date !== 'string' || date === '') return MISSING;
   const todayKey = now.toISOString().slice(0, 10);
   const yesterday = new Date(now);
   yesterday.setDate(yesterday.getDate() - 1);
@@ -67,11 +89,5 @@ export function dayHeader(
   const midnight = new Date(year ?? NaN, (month ?? NaN) - 1, day ?? NaN);
   if (Number.isNaN(midnight.getTime())) return date;
   const options: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long' };
-  let written: string;
-  try {
-    written = new Intl.DateTimeFormat(language, options).format(midnight);
-  } catch {
-    written = new Intl.DateTimeFormat(undefined, options).format(midnight);
-  }
-  return capitalised(written);
+  return capitalised(dateFormatter(language, options).format(midnight));
 }

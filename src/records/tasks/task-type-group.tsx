@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { fieldText } from '../../core/api/shaping';
 import type { Task } from './api';
 import { inAppLink, typeEntry, type TypeConfig } from './task-rules';
 
@@ -22,7 +23,7 @@ export function TaskRow({ task, typeConfig, t }: TaskRowProps) {
     <>
       <span className="min-w-0 flex-1">
         <span className="flex flex-wrap items-center gap-2">
-          <span className="font-medium break-words text-slate-900">{task.title}</span>
+          <span className="font-medium break-words text-slate-900">{fieldText(task.title)}</span>
           <span
             className={`rounded-full px-2 py-0.5 text-xs font-semibold ${
               overdue ? 'bg-red-100 text-red-700' : 'bg-orange-100 text-orange-700'
@@ -31,8 +32,8 @@ export function TaskRow({ task, typeConfig, t }: TaskRowProps) {
             {overdue ? t('tasks.overdue') : t('tasks.todo')}
           </span>
         </span>
-        <span className="block text-sm break-words text-slate-600">{task.subtitle}</span>
-        {task.dueInfo ? (
+        <span className="block text-sm break-words text-slate-600">{fieldText(task.subtitle)}</span>
+        {typeof task.dueInfo === 'string' && task.dueInfo ? (
           <span
             data-testid="task-due"
             className={`block text-xs ${overdue ? 'text-red-600' : 'text-slate-500'}`}
@@ -80,8 +81,13 @@ export function TaskTypeGroup({
         {entry.label} ({tasks.length})
       </h2>
       <div className="divide-y divide-slate-100">
-        {tasks.map((task) => (
-          <TaskRow key={task.id} task={task} typeConfig={typeConfig} t={t} />
+        {tasks.map((task, index) => (
+          <TaskRow
+            key={typeof task.id === 'string' ? task.id : `#${index}`}
+            task={task}
+            typeConfig={typeConfig}
+            t={t}
+          />
         ))}
       </div>
     </section>

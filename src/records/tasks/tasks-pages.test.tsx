@@ -74,6 +74,37 @@ describe('TasksPage', () => {
   });
 });
 
+describe('odd answers', () => {
+  const clean = () =>
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|object Object/);
+
+  it('lists the sound tasks beside odd entries without a crash', async () => {
+    servePending([null, 4, { id: 9, type: 7, title: 12, link: 5 }, task('1', 'OIL')]);
+    signInAsSeed('owner');
+    renderWithApp(<TasksPage />, { route: '/tasks' });
+    expect(await screen.findByText('Tâche 1')).toBeInTheDocument();
+    expect(screen.getByText('2 tâche(s) en attente')).toBeInTheDocument();
+    clean();
+  });
+
+  it('draws days without a date or with odd tasks', async () => {
+    server.use(
+      http.get(api('/tasks/history'), () =>
+        HttpResponse.json([
+          null,
+          { tasks: [null, { id: 'a', type: 'OIL', title: 3, completedAt: 'soon' }] },
+          { date: 5, tasks: 'none' },
+        ]),
+      ),
+    );
+    signInAsSeed('owner');
+    renderWithApp(<TasksDonePage />, { route: '/tasks/done' });
+    expect(await screen.findAllByRole('heading', { level: 2 })).toHaveLength(2);
+    expect(screen.getByText('1 tâche(s) sur les 30 derniers jours')).toBeInTheDocument();
+    clean();
+  });
+});
+
 describe('TasksDonePage', () => {
   it('asks for 30 days and draws each day with its count and rows in order', async () => {
     const today = new Date().toISOString().slice(0, 10);

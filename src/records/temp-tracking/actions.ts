@@ -1,3 +1,4 @@
+import { fieldNumber, MISSING } from '../../core/api/shaping';
 /** A kitchen action whose temperatures are followed. */
 export interface TrackingAction {
   code: 'CUISSON' | 'REFROIDISSEMENT' | 'MAINTIEN_CHAUD' | 'SURGELATION';
@@ -96,8 +97,10 @@ export function localToIso(value: string): string {
 }
 
 /** A temperature as the cards and sliders show it: "+" above 0, then the value and "°C". */
-export function signedTemperature(value: number): string {
-  return `${value > 0 ? '+' : ''}${value}°C`;
+export function signedTemperature(value: unknown): string {
+  const temperature = fieldNumber(value);
+  if (temperature === undefined) return MISSING;
+  return `${temperature > 0 ? '+' : ''}${temperature}°C`;
 }
 
 export interface TrackingDraft {

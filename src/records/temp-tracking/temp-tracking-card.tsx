@@ -1,16 +1,22 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText, MISSING } from '../../core/api/shaping';
+import { formatDate } from '../../core/i18n/local-date';
 import { AuthenticatedImage } from '../../core/widgets/authenticated-image';
 import { actionOf, signedTemperature } from './actions';
 import type { TempTracking } from './api';
 import { TemperatureSlider } from './temperature-slider';
 import { TimeField } from './time-field';
 
-const cardTime = new Intl.DateTimeFormat('fr-FR', { dateStyle: 'short', timeStyle: 'short' });
+/** A card's time, in the fixed locale of the cards; a text that is no instant as it came. */
+function shownTime(instant: unknown): string {
+  const shown = formatDate(instant, 'fr-FR', { dateStyle: 'short', timeStyle: 'short' });
+  return shown === MISSING && typeof instant === 'string' && instant ? instant : shown;
+}
 
-function shownTime(instant: string | null | undefined): string {
-  if (!instant) return '';
-  const date = new Date(instant);
-  return Number.isNaN(date.getTime()) ? instant : cardTime.format(date);
+/** A text of the record, or nothing when it is absent or no text. */
+function textOf(value: unknown): string {
+  const text = fieldText(value);
+  return text === MISSING ? '' : text;
 }
 
 /** The completion panel's values, held by the page (one card completes at a time). */
@@ -32,7 +38,7 @@ function TimeBox({
 }: {
   title: string;
   time: string;
-  temp: number;
+  temp: unknown;
   good: boolean;
 }) {
   return (
@@ -65,17 +71,21 @@ export function TempTrackingCard({
   const { t } = useTranslation();
   const action = actionOf(record.action);
   const completed = Boolean(record.endTime);
-  const creator = record.createdBy?.displayName || record.createdBy?.email || '';
+  const by = record.createdBy && typeof record.createdBy === 'object' ? record.createdBy : null;
+  const creator = textOf(by?.displayName) || textOf(by?.email);
+  const productName = textOf(record.productName);
+  const startTemp = typeof record.startTemp === 'number' ? record.startTemp : undefined;
+  const endTemp = typeof record.endTemp === 'number' ? record.endTemp : undefined;
   return (
     <article
       data-testid="temp-tracking-card"
       className={`space-y-3 rounded-xl border p-4 ${action.tint}`}
     >
       <div className="flex gap-3">
-        {record.photoUrl ? (
+        {typeof record.photoUrl === 'string' && record.photoUrl ? (
           <AuthenticatedImage
             src={record.photoUrl}
-            alt={record.productName ?? ''}
+            alt={productName}
             className="h-16 w-16 shrink-0 rounded-lg object-cover"
           />
         ) : null}
@@ -94,8 +104,8 @@ export function TempTrackingCard({
               </span>
             )}
           </div>
-          {record.productName ? (
-            <p className="font-bold break-words text-slate-900">{record.productName}</p>
+          {productName ? (
+            <p className="font-bold break-words text-slate-900">{productName}</p>
           ) : null}
         </div>
       </div>
@@ -103,15 +113,15 @@ export function TempTrackingCard({
         <TimeBox
           title={t('tempTracking.start')}
           time={shownTime(record.startTime)}
-          temp={record.startTemp}
-          good={action.isGood(record.startTemp)}
+          temp={startTemp}
+          good={startTemp !== undefined && action.isGood(startTemp)}
         />
         {completed ? (
           <TimeBox
             title={t('tempTracking.end')}
             time={shownTime(record.endTime)}
-            temp={record.endTemp ?? 0}
-            good={action.isGood(record.endTemp ?? 0)}
+            temp={endTemp}
+            good={endTemp !== undefined && action.isGood(endTemp)}
           />
         ) : (
           <button

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -184,5 +184,53 @@ describe('TempTrackingPage', () => {
     renderPage();
     expect(screen.getByTestId('temp-tracking-placeholders')).toBeInTheDocument();
     expect(await screen.findByText('Aucun suivi enregistré')).toBeInTheDocument();
+  });
+
+  it('sends one creation for a double tap on "Enregistrer"', async () => {
+    const user = userEvent.setup();
+    const recorder = recordRequests({ method: 'POST' });
+    server.use(
+      http.post(api('/temp-tracking'), async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return HttpResponse.json({ id: 'x' }, { status: 201 });
+      }),
+    );
+    renderPage();
+    await screen.findByText('Aucun suivi enregistré');
+    await walkToTemperatures(user);
+    const save = within(wizard()).getByRole('button', { name: 'Enregistrer' });
+    act(() => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(recorder.requests).toHaveLength(1);
+  });
+
+  it('shows the sound cards of an odd list, "-" for a missing temperature or time', async () => {
+    server.use(
+      http.get(api('/temp-tracking'), () =>
+        HttpResponse.json([
+          null,
+          'x',
+          { ...inProgress, startTemp: undefined, startTime: null, createdBy: 5 },
+        ]),
+      ),
+    );
+    renderPage();
+    const [card] = await screen.findAllByTestId('temp-tracking-card');
+    expect(screen.getAllByTestId('temp-tracking-card')).toHaveLength(1);
+    expect(within(card!).getAllByText('-')).toHaveLength(2);
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|object Object|1970/);
+  });
+
+  it('keeps the cards when a later refresh fails', async () => {
+    server.use(http.get(api('/temp-tracking'), () => HttpResponse.json([inProgress])));
+    const { queryClient } = renderPage();
+    expect(await screen.findByText('Sauce')).toBeInTheDocument();
+    server.use(http.get(api('/temp-tracking'), () => jsonError(500, 'Boom')));
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByTestId('refresh-failed')).toBeInTheDocument();
+    expect(screen.getByText('Sauce')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { loadFailed, refreshFailed, RefreshFailedNotice } from '../../core/api/refresh-failure';
 import { useApiClient } from '../../core/api/use-api-client';
+import { PageHeader } from '../../core/widgets/page-header';
+import { useRecords } from '../../core/widgets/query-view';
 import { actionOf, toDateTimeLocalValue } from './actions';
 import type { TempTracking } from './api';
 import { useCompleteTempTracking, useCreateTempTracking, useDeleteTempTracking } from './mutations';
@@ -25,8 +28,8 @@ export function TempTrackingPage() {
   const [completing, setCompleting] = useState<Completing | null>(null);
   const cameraInput = useRef<HTMLInputElement>(null);
   const galleryInput = useRef<HTMLInputElement>(null);
-  const create = useCreateTempTracking({ onSuccess: () => setWizard(resetWizard()) });
-  const complete = useCompleteTempTracking({ onSuccess: () => setCompleting(null) });
+  const create = useCreateTempTracking();
+  const complete = useCompleteTempTracking();
   const remove = useDeleteTempTracking();
 
   const update = (change: Partial<WizardState> | ((state: WizardState) => WizardState)) =>
@@ -56,31 +59,39 @@ export function TempTrackingPage() {
     });
 
   const saveCompletion = () => {
-    if (completing) complete.mutate(completing);
+    if (!completing) return;
+    const { id } = completing;
+    // Closes the panel it was sent from, not one opened on another card since.
+    complete.mutate(completing, {
+      onSuccess: () => setCompleting((current) => (current?.id === id ? null : current)),
+    });
   };
 
   const askDelete = (record: TempTracking) => {
     if (window.confirm(t('tempTracking.deleteConfirm'))) remove.mutate(record.id);
   };
 
-  const records = list.data;
+  const shownRecords = useRecords<TempTracking>(list.data);
+  // A list never loaded because its load failed reads as empty; a failed refresh keeps the list.
+  const records = loadFailed(list) ? [] : list.data === undefined ? undefined : shownRecords;
 
   return (
     <div className="mx-auto max-w-3xl space-y-4 p-4 md:p-6">
-      <header className="flex flex-wrap items-start justify-between gap-3">
-        <div>
-          <h1 className="text-2xl font-bold text-slate-900">{t('tempTracking.title')}</h1>
-          <p className="text-slate-600">{t('tempTracking.subtitle')}</p>
-        </div>
-        <button
-          type="button"
-          onClick={() => update({ open: true })}
-          className="min-h-11 rounded-lg bg-teal-600 px-4 font-medium text-white hover:bg-teal-700"
-        >
-          <span aria-hidden="true">+ </span>
-          {t('tempTracking.add')}
-        </button>
-      </header>
+      <PageHeader
+        title={t('tempTracking.title')}
+        subtitle={<span className="text-base text-slate-600">{t('tempTracking.subtitle')}</span>}
+        actions={
+          <button
+            type="button"
+            onClick={() => update({ open: true })}
+            className="min-h-11 rounded-lg bg-teal-600 px-4 font-medium text-white hover:bg-teal-700"
+          >
+            <span aria-hidden="true">+ </span>
+            {t('tempTracking.add')}
+          </button>
+        }
+      />
+      <RefreshFailedNotice show={refreshFailed(list)} />
 
       {records === undefined ? (
         <div className="space-y-3" data-testid="temp-tracking-placeholders">
@@ -97,9 +108,9 @@ export function TempTrackingPage() {
         </div>
       ) : (
         <div className="space-y-3">
-          {records.map((record) => (
+          {records.map((record, index) => (
             <TempTrackingCard
-              key={record.id}
+              key={typeof record.id === 'string' ? record.id : `#${index}`}
               record={record}
               onComplete={() => openCompletion(record)}
               onDelete={() => askDelete(record)}
@@ -147,7 +158,9 @@ export function TempTrackingPage() {
             create.reset();
             setWizard(resetWizard());
           }}
-          onSubmit={() => create.mutate(draftOf(wizard))}
+          onSubmit={() =>
+            create.mutate(draftOf(wizard), { onSuccess: () => setWizard(resetWizard()) })
+          }
           submitting={create.isPending}
           failed={create.isError}
           onTakePhoto={() => cameraInput.current?.click()}

@@ -1,6 +1,8 @@
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Field, TextInput } from '../../core/widgets/form-kit';
 import { Modal } from '../../core/widgets/modal';
+import { ModalHeader } from '../../core/widgets/modal-header';
 import { actionOf, tempTrackingActions } from './actions';
 import { TemperatureSlider } from './temperature-slider';
 import { TimeField } from './time-field';
@@ -16,8 +18,6 @@ export interface TempTrackingWizardProps {
   onTakePhoto: () => void;
   onChoosePhoto: () => void;
 }
-
-const fieldClass = 'mt-1 block min-h-11 w-full rounded-lg border border-slate-300 px-3';
 
 /** The three steps of a new record: the action, the product and its photo, the temperatures. */
 export function TempTrackingWizard({
@@ -46,29 +46,24 @@ export function TempTrackingWizard({
       boxClassName="max-h-[92vh] w-full overflow-y-auto rounded-t-2xl bg-white p-4 sm:max-w-lg sm:rounded-2xl"
       testId="temp-tracking-wizard"
     >
-      <div className="mb-3 flex items-center gap-2">
-        {state.step > 1 ? (
-          <button
-            type="button"
-            aria-label={t('common.back')}
-            onClick={() => update({ step: (state.step - 1) as 1 | 2 })}
-            className="flex h-11 w-11 items-center justify-center rounded-full hover:bg-slate-100"
-          >
-            <span aria-hidden="true">←</span>
-          </button>
-        ) : null}
-        <h2 id={titleId} className="flex-1 text-lg font-semibold text-slate-900">
-          {titles[state.step]}
-        </h2>
-        <button
-          type="button"
-          aria-label={t('common.close')}
-          onClick={onClose}
-          className="flex h-11 w-11 items-center justify-center rounded-full hover:bg-slate-100"
-        >
-          <span aria-hidden="true">✕</span>
-        </button>
-      </div>
+      <ModalHeader
+        titleId={titleId}
+        title={titles[state.step]}
+        onClose={onClose}
+        className="mb-3"
+        before={
+          state.step > 1 ? (
+            <button
+              type="button"
+              aria-label={t('common.back')}
+              onClick={() => update({ step: (state.step - 1) as 1 | 2 })}
+              className="flex h-11 w-11 shrink-0 items-center justify-center rounded-full hover:bg-slate-100"
+            >
+              <span aria-hidden="true">←</span>
+            </button>
+          ) : null
+        }
+      />
       <div className="mb-4 flex gap-1" aria-hidden="true">
         {[1, 2, 3].map((bar) => (
           <span
@@ -99,16 +94,13 @@ export function TempTrackingWizard({
 
       {state.step === 2 ? (
         <div className="space-y-4">
-          <label className="block text-sm font-medium text-slate-700">
-            {t('tempTracking.productName')}
-            <input
-              type="text"
+          <Field label={t('tempTracking.productName')}>
+            <TextInput
               value={state.productName}
               placeholder={t('tempTracking.productNamePlaceholder')}
-              onChange={(event) => update({ productName: event.target.value })}
-              className={fieldClass}
+              onValueChange={(productName) => update({ productName })}
             />
-          </label>
+          </Field>
           <div>
             <p className="text-sm font-medium text-slate-700">
               {t('tempTracking.photo')} ({t('common.optional', 'optionnel')})

@@ -1,3 +1,5 @@
+import { Field, TextInput } from '../../core/widgets/form-kit';
+
 /** A labelled local date-time input, in the form `toDateTimeLocalValue` writes. */
 export function TimeField({
   label,
@@ -9,14 +11,8 @@ export function TimeField({
   onChange: (value: string) => void;
 }) {
   return (
-    <label className="block text-sm text-slate-700">
-      {label}
-      <input
-        type="datetime-local"
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        className="mt-1 block min-h-11 w-full rounded-lg border border-slate-300 px-3"
-      />
-    </label>
+    <Field label={label}>
+      <TextInput type="datetime-local" value={value} onValueChange={onChange} />
+    </Field>
   );
 }

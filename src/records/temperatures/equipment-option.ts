@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { Equipment } from '../equipment/api';
 import { fieldText } from '../../core/api/shaping';
-import { formatTemperature } from './temperature-rules';
+import { formatTemperature } from '../../core/format/temperature';
 
 /** An item as the temperature choices list it: its name and its range. */
 export function equipmentOptionText(item: Equipment, t: TFunction): string {

@@ -1,13 +1,12 @@
-import { useId, useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { serviceMessage } from '../../core/api/errors';
+import { useSubmitOnce } from '../../core/api/submit-once';
+import { readTemperatureText, validateTemperature } from '../../core/format/temperature-reading';
+import { DecimalInput, Field, SelectInput, SubmitButton } from '../../core/widgets/form-kit';
 import type { Equipment } from '../equipment/api';
 import { equipmentOptionText } from './equipment-option';
-import {
-  checkTemperatureRange,
-  readTemperatureText,
-  validateTemperature,
-} from './temperature-rules';
+import { checkTemperatureRange } from './temperature-rules';
 import { TemperatureStatus } from './temperature-status';
 
 export interface QuickTemperatureFormProps {
@@ -30,14 +29,13 @@ export function QuickTemperatureForm({
   isLoading = false,
 }: QuickTemperatureFormProps) {
   const { t } = useTranslation();
-  const fieldId = useId();
   // Taken once from the first item; later changes of the list never move the selection.
   const [selectedId, setSelectedId] = useState(() => equipment[0]?.id ?? '');
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const [preview, setPreview] = useState<Preview | null>(null);
-  // Set before any re-render: a second tap while a reading is being stored sends nothing.
-  const inFlight = useRef(false);
+  // A second tap while a reading is being stored sends nothing.
+  const sending = useSubmitOnce();
 
   const selected = equipment.find((item) => item.id === selectedId);
   const canSubmit = !isLoading && text !== '';
@@ -58,7 +56,7 @@ export function QuickTemperatureForm({
 
   async function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    if (!canSubmit || inFlight.current) return;
+    if (!canSubmit || sending.busy) return;
     setError('');
     const validation = validateTemperature(text);
     if (!validation.isValid) {
@@ -77,55 +75,38 @@ export function QuickTemperatureForm({
     ) {
       return;
     }
-    inFlight.current = true;
-    try {
-      await onSubmit(selected.id, temp);
-      setText('');
-      setPreview(null);
-    } catch (failure) {
-      setError(serviceMessage(failure) ?? t('temperature.recordError'));
-    } finally {
-      inFlight.current = false;
-    }
+    const equipmentId = selected.id;
+    await sending.run(async () => {
+      try {
+        await onSubmit(equipmentId, temp);
+        setText('');
+        setPreview(null);
+      } catch (failure) {
+        setError(serviceMessage(failure) ?? t('temperature.recordError'));
+      }
+    });
   }
 
   return (
     <form className="space-y-4" onSubmit={(event) => void submit(event)} noValidate>
-      <div>
-        <label htmlFor={`${fieldId}-equipment`} className="mb-1 block text-sm font-medium">
-          {t('temperature.equipment')}
-        </label>
-        <select
-          id={`${fieldId}-equipment`}
-          className="w-full rounded-lg border border-slate-300 px-3 py-2"
-          value={selectedId}
-          disabled={isLoading}
-          onChange={(event) => changeItem(event.target.value)}
-        >
+      <Field label={t('temperature.equipment')}>
+        <SelectInput value={selectedId} disabled={isLoading} onValueChange={changeItem}>
           {equipment.map((item) => (
             <option key={item.id} value={item.id}>
               {equipmentOptionText(item, t)}
             </option>
           ))}
-        </select>
-      </div>
-      <div>
-        <label htmlFor={`${fieldId}-temperature`} className="mb-1 block text-sm font-medium">
-          {`${t('temperature.temperature')} (°C)`}
-        </label>
+        </SelectInput>
+      </Field>
+      <Field label={`${t('temperature.temperature')} (°C)`}>
         {/* A text field with a decimal keyboard: a number field drops the comma of "3,5". */}
-        <input
-          id={`${fieldId}-temperature`}
-          type="text"
-          inputMode="decimal"
-          autoComplete="off"
-          className="w-full rounded-lg border border-slate-300 px-3 py-2"
+        <DecimalInput
           placeholder={t('temperature.temperaturePlaceholder')}
           value={text}
           disabled={isLoading}
-          onChange={(event) => changeText(event.target.value)}
+          onValueChange={changeText}
         />
-      </div>
+      </Field>
       {preview ? (
         <div>
           <p className="mb-1 text-sm font-medium">{t('temperature.statusPreview')}</p>
@@ -140,13 +121,9 @@ export function QuickTemperatureForm({
           {error}
         </div>
       ) : null}
-      <button
-        type="submit"
-        disabled={!canSubmit}
-        className="w-full rounded-lg bg-blue-600 px-4 py-2 font-medium text-white disabled:opacity-50"
-      >
+      <SubmitButton busy={isLoading || sending.busy} disabled={!canSubmit} className="w-full">
         {isLoading ? t('common.saving') : t('temperature.addReading')}
-      </button>
+      </SubmitButton>
     </form>
   );
 }

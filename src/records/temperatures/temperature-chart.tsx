@@ -12,7 +12,7 @@ import {
 import { fieldInstant, fieldNumber, fieldText } from '../../core/api/shaping';
 import type { Equipment } from '../equipment/api';
 import type { TemperatureLog } from './api';
-import { formatTemperature, plainNumber } from './temperature-rules';
+import { formatTemperature, plainNumber } from '../../core/format/temperature';
 
 export interface TemperatureChartProps {
   logs: TemperatureLog[];

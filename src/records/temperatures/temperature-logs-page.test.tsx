@@ -89,7 +89,13 @@ describe('TemperatureLogsPage', () => {
       measuredAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
     });
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
-    expect(keys).toEqual([['temperature-logs'], ['dashboard-summary']]);
+    // The dashboard's own counters too, so its cards show the reading on the next visit.
+    expect(keys).toEqual([
+      ['temperature-logs'],
+      ['dashboard-summary'],
+      ['dashboard'],
+      ['temperature-logs-today'],
+    ]);
   });
 
   it('confirms a reading out of range, warns of the incident and refreshes the incidents', async () => {
@@ -101,7 +107,13 @@ describe('TemperatureLogsPage', () => {
 
     expect(await screen.findByText(t('temperature.recordedWithIncident'))).toBeInTheDocument();
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
-    expect(keys).toEqual([['incidents'], ['temperature-logs'], ['dashboard-summary']]);
+    expect(keys).toEqual([
+      ['incidents'],
+      ['temperature-logs'],
+      ['dashboard-summary'],
+      ['dashboard'],
+      ['temperature-logs-today'],
+    ]);
     expect(await screen.findByText(t('tempChart.outOfRange'))).toBeInTheDocument();
     expect(screen.getByTestId('latest-reading')).toHaveClass('border-red-300');
   });

@@ -14,6 +14,7 @@ import { useRecordTemperature } from './mutations';
 import { LOGS_PAGE_SIZE, temperatureLogQueries } from './queries';
 import { QuickTemperatureForm } from './quick-temperature-form';
 import { ReadingsColumn } from './readings-column';
+import { PageHeader } from '../../core/widgets/page-header';
 
 function ErrorBanner({ message }: { message: string }) {
   return (
@@ -61,10 +62,7 @@ export function TemperatureLogsPage() {
 
   return (
     <div className="space-y-6 p-4 md:p-6">
-      <header>
-        <h1 className="text-2xl font-bold text-slate-900">{t('temperature.title')}</h1>
-        <p className="text-slate-600">{t('temperature.subtitle')}</p>
-      </header>
+      <PageHeader title={t('temperature.title')} subtitle={t('temperature.subtitle')} />
 
       <RefreshFailedNotice show={refreshFailed(equipmentQuery, logsQuery)} />
 

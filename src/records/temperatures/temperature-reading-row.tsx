@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { TemperatureLog } from './api';
-import { formatReadingInstant, formatTemperature } from './temperature-rules';
+import { formatTemperature } from '../../core/format/temperature';
+import { formatReadingInstant } from './temperature-rules';
 
 /** One stored reading with the service's verdict. */
 export function TemperatureReadingRow({ log }: { log: TemperatureLog }) {

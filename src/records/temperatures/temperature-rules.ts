@@ -1,14 +1,5 @@
-import { fieldInstant, MISSING } from '../../core/api/shaping';
 import { plainNumber } from '../../core/format/temperature';
-
-// The reading rule and the temperature format are shared with the other record families; the
-// temperature screens keep taking them from here.
-export { formatTemperature, plainNumber, plainTemperature } from '../../core/format/temperature';
-export {
-  readTemperatureText,
-  validateTemperature,
-  type TemperatureValidation,
-} from '../../core/format/temperature-reading';
+import { dateTimeFields, formatDate } from '../../core/i18n/local-date';
 
 export interface TemperatureRangeCheck {
   severity: 'ok' | 'danger';
@@ -48,5 +39,5 @@ export function temperatureStatusClasses(value: number, minTempC: number, maxTem
 
 /** A reading's instant as a local date and time in the language's default form, or "-". */
 export function formatReadingInstant(value: unknown, language: string): string {
-  return fieldInstant(value)?.toLocaleString(language) ?? MISSING;
+  return formatDate(value, language, dateTimeFields);
 }

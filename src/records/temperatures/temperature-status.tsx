@@ -1,11 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { fieldText } from '../../core/api/shaping';
 import type { Equipment } from '../equipment/api';
-import {
-  checkTemperatureRange,
-  formatTemperature,
-  temperatureStatusClasses,
-} from './temperature-rules';
+import { formatTemperature } from '../../core/format/temperature';
+import { checkTemperatureRange, temperatureStatusClasses } from './temperature-rules';
 
 export interface TemperatureStatusProps {
   temperature: number;
