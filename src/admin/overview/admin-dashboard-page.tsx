@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { adminPaths } from '../../core/routing/paths';
 import { useApiClient } from '../../core/api/use-api-client';
+import { loadFailed, refreshFailed, RefreshFailedNotice } from '../../core/api/refresh-failure';
 import { ErrorState } from '../../core/widgets/error-state';
+import { PageHeader } from '../../core/widgets/page-header';
 import { pageContent } from '../paging-bar';
 import { adminQueries } from '../queries';
 
@@ -22,18 +24,17 @@ export function AdminDashboardPage() {
   const inProgress = pageTickets.filter((ticket) => ticket.status === 'IN_PROGRESS').length;
   const waiting = establishments.isPending && establishments.isFetching;
   const figure = (value: number) => (waiting ? '...' : String(value));
-  const failed = [establishments, tickets].filter((query) => query.isError);
+  // A failed first load shows no figure; a failed refresh keeps the figures with the notice.
+  const failed = [establishments, tickets].filter(loadFailed);
 
   return (
     <div className="mx-auto max-w-6xl space-y-6 p-4 sm:p-6">
-      <header>
-        <h1 className="text-2xl font-bold text-slate-900">👑 {t('admin.dashboard')}</h1>
-        <p className="mt-1 text-slate-600">{t('admin.dashboardSubtitle')}</p>
-      </header>
+      <PageHeader icon="👑" title={t('admin.dashboard')} subtitle={t('admin.dashboardSubtitle')} />
 
       {failed.length > 0 ? (
         <ErrorState onRetry={() => failed.forEach((query) => void query.refetch())} />
       ) : null}
+      <RefreshFailedNotice show={refreshFailed(establishments, tickets)} />
 
       <div className="grid gap-4 sm:grid-cols-2">
         <Link
@@ -46,7 +47,7 @@ export function AdminDashboardPage() {
             {t('admin.establishments')}
           </p>
           <p className="mt-2 text-4xl font-bold text-slate-900">
-            {establishments.isError ? '–' : figure(establishmentsTotal)}
+            {loadFailed(establishments) ? '–' : figure(establishmentsTotal)}
           </p>
         </Link>
         <Link to={adminPaths.support} className={cardClass} data-testid="support-card">
@@ -55,9 +56,9 @@ export function AdminDashboardPage() {
             {t('admin.support')}
           </p>
           <p className="mt-2 text-4xl font-bold text-slate-900" data-testid="support-count">
-            {tickets.isError ? '–' : figure(open + inProgress)}
+            {loadFailed(tickets) ? '–' : figure(open + inProgress)}
           </p>
-          {tickets.isError ? null : (
+          {loadFailed(tickets) ? null : (
             <p className="mt-2 flex flex-wrap gap-4 text-sm">
               <span className="text-red-600">
                 🔴 {open} {t('admin.open')}
