@@ -21,7 +21,10 @@ export interface StatusChange {
   status: string;
 }
 
-/** Sets a ticket's status; every page of tickets and the overview's count are fetched again. */
+/**
+ * Sets a ticket's status; every page of tickets and the overview's count are fetched again.
+ * Closing the dialog is the caller's, through the callbacks of its own `mutate` call.
+ */
 export function useUpdateTicketStatus(options: MutationCallbacks<unknown, StatusChange> = {}) {
   const client = useApiClient();
   const queryClient = useQueryClient();

@@ -5,3 +5,11 @@
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * A date field as the service sends it (an ISO-8601 text) or a date; anything else, a number
+ * included, is no date of this service and reads as none.
+ */
+export function dateField(value: unknown): string | Date | undefined {
+  return typeof value === 'string' || value instanceof Date ? value : undefined;
+}

@@ -103,7 +103,7 @@ describe('formatTicketDate', () => {
     expect(formatTicketDate(instant.toISOString(), language)).toBe(expected(locale));
   });
 
-  it.each([null, undefined, '', 'pas une date', {}])('writes "-" for %o', (value) => {
+  it.each([null, undefined, '', 'pas une date', {}, 7])('writes "-" for %o', (value) => {
     expect(formatTicketDate(value)).toBe('-');
   });
 

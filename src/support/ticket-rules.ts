@@ -91,5 +91,7 @@ const ticketDateFields: Intl.DateTimeFormatOptions = {
  * "-" for a value that is no instant.
  */
 export function formatTicketDate(value: unknown, language: string = i18n.language): string {
-  return formatDate(value, localeForLanguage(language), ticketDateFields);
+  // The service writes dates as text: a number is no date of it.
+  const date = typeof value === 'string' || value instanceof Date ? value : undefined;
+  return formatDate(date, localeForLanguage(language), ticketDateFields);
 }

@@ -1,6 +1,7 @@
 import { fieldText, MISSING } from '../../core/api/shaping';
 import { i18n } from '../../core/i18n/i18n';
 import { formatDate } from '../../core/i18n/local-date';
+import { dateField } from '../record-text';
 
 /** A catalogue label, or the raw name when no catalogue holds one; "-" for a name that is no text. */
 function labelOr(group: string, raw: unknown): string {
@@ -70,5 +71,5 @@ const auditDateFields: Intl.DateTimeFormatOptions = {
 
 /** An entry's date and time in the locale named by the language code itself; "-" for no instant. */
 export function formatAuditDate(value: unknown, language: string = i18n.language): string {
-  return formatDate(value, language, auditDateFields);
+  return formatDate(dateField(value), language, auditDateFields);
 }

@@ -1,6 +1,7 @@
 import { i18n } from '../../core/i18n/i18n';
 import { localeForLanguage } from '../../core/i18n/languages';
 import { formatDate } from '../../core/i18n/local-date';
+import { dateField } from '../record-text';
 
 const shortDateFields: Intl.DateTimeFormatOptions = {
   day: 'numeric',
@@ -13,5 +14,5 @@ const shortDateFields: Intl.DateTimeFormatOptions = {
  * a value that is no instant.
  */
 export function formatShortDate(value: unknown, language: string = i18n.language): string {
-  return formatDate(value, localeForLanguage(language), shortDateFields);
+  return formatDate(dateField(value), localeForLanguage(language), shortDateFields);
 }
