@@ -15,6 +15,7 @@ import {
   type UserCreationInput,
 } from './api';
 import { adminKeys, isAdminConsoleKey } from './keys';
+import { textOf } from './record-text';
 
 export interface StatusChange {
   ticketId: string;
@@ -51,11 +52,12 @@ export function useToggleUserSuspended(options: MutationCallbacks<User, string> 
   return useOnceMutation({
     mutationFn: (userId: string) => client.toggleUserSuspended(userId),
     onSuccess: (answer, userId) => {
-      void queryClient.invalidateQueries({ queryKey: adminKeys.allUsers });
-      const email = answer?.email ?? '';
+      const email = textOf((answer as Partial<User> | null)?.email);
       if (answer?.suspended === true) addToast(t('admin.suspendSuccess', { email }), 'warning');
       else addToast(t('admin.reactivateSuccess', { email }), 'success');
       options.onSuccess?.(answer, userId);
+      // The buttons stay locked until the list shows the account's new state.
+      return queryClient.invalidateQueries({ queryKey: adminKeys.allUsers });
     },
     onError: errorHandler(options, (error) =>
       addToast(getErrorMessage(error, t('admin.suspendError')), 'error'),

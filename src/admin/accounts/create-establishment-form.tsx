@@ -3,15 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { useToast } from '../../core/toast/toast-context';
 import type { EstablishmentCreation } from '../api';
 import { useCreateEstablishment } from '../mutations';
+import { EmailInput, Field, TextInput } from '../../core/widgets/form-kit';
 import {
+  CreateButton,
   CreationColumns,
   CreationResult,
   FormPanel,
   HowItWorks,
   Placeholder,
-  LabelledInput,
-  SubmitButton,
 } from './creation-panels';
+import { establishmentResult } from './creation-results';
 import { DetailRow } from './detail-row';
 
 export function CreateEstablishmentForm() {
@@ -21,14 +22,7 @@ export function CreateEstablishmentForm() {
   const [ownerEmail, setOwnerEmail] = useState('');
   const [ownerPassword, setOwnerPassword] = useState('');
   const [result, setResult] = useState<EstablishmentCreation | null>(null);
-  const creation = useCreateEstablishment({
-    onSuccess: (answer) => {
-      setResult(answer ?? {});
-      setName('');
-      setOwnerEmail('');
-      setOwnerPassword('');
-    },
-  });
+  const creation = useCreateEstablishment();
   const submitting = creation.isPending;
 
   const submit = (event: FormEvent) => {
@@ -38,7 +32,16 @@ export function CreateEstablishmentForm() {
       return;
     }
     setResult(null);
-    creation.mutate({ name, ownerEmail, ownerPassword });
+    const input = { name, ownerEmail, ownerPassword };
+    // This form's own effects: they do not run once its tab has been left.
+    creation.mutate(input, {
+      onSuccess: (answer) => {
+        setResult(establishmentResult(answer, input));
+        setName('');
+        setOwnerEmail('');
+        setOwnerPassword('');
+      },
+    });
   };
 
   const form = (
@@ -48,29 +51,34 @@ export function CreateEstablishmentForm() {
       description={t('admin.createEstablishmentDesc')}
       onSubmit={submit}
     >
-      <LabelledInput
-        label={t('admin.establishmentName')}
-        value={name}
-        disabled={submitting}
-        placeholder="Ex: Restaurant Le Gourmet"
-        onChange={setName}
-      />
-      <LabelledInput
-        label={t('admin.ownerEmail')}
-        type="email"
-        value={ownerEmail}
-        disabled={submitting}
-        placeholder="proprietaire@restaurant.fr"
-        onChange={setOwnerEmail}
-      />
-      <LabelledInput
-        label={t('admin.password')}
-        type="password"
-        value={ownerPassword}
-        disabled={submitting}
-        onChange={setOwnerPassword}
-      />
-      <SubmitButton submitting={submitting} label={t('admin.createEstablishmentBtn')} />
+      <Field label={t('admin.establishmentName')}>
+        <TextInput
+          value={name}
+          disabled={submitting}
+          placeholder="Ex: Restaurant Le Gourmet"
+          onValueChange={setName}
+        />
+      </Field>
+      <Field label={t('admin.ownerEmail')}>
+        {/* The browser's own check refuses a malformed address before the form's check. */}
+        <EmailInput
+          type="email"
+          value={ownerEmail}
+          disabled={submitting}
+          placeholder="proprietaire@restaurant.fr"
+          onValueChange={setOwnerEmail}
+        />
+      </Field>
+      <Field label={t('admin.password')}>
+        <TextInput
+          type="password"
+          autoComplete="new-password"
+          value={ownerPassword}
+          disabled={submitting}
+          onValueChange={setOwnerPassword}
+        />
+      </Field>
+      <CreateButton busy={submitting} label={t('admin.createEstablishmentBtn')} />
     </FormPanel>
   );
 
