@@ -8,6 +8,7 @@ import { renderWithApp, signInAsSeed } from '../../test/render';
 import { recordRequests } from '../../test/request-recorder';
 import { expectToast } from '../../test/toasts';
 import { AdminAccountsPage } from './admin-accounts-page';
+import { viewport } from '../test-viewport';
 import { EmphasisedText } from './emphasised-text';
 
 function renderPage() {
@@ -15,16 +16,6 @@ function renderPage() {
   const user = userEvent.setup();
   renderWithApp(<AdminAccountsPage />, { route: '/admin/create-users' });
   return user;
-}
-
-/** A viewport of `width` px as the media queries see it. */
-function viewport(width: number) {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: width >= Number(/min-width: (\d+)px/.exec(query)?.[1] ?? 0),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
 }
 
 afterEach(() => vi.unstubAllGlobals());
