@@ -98,6 +98,16 @@ describe('AdminUsersList', () => {
   });
 });
 
+async function fillEstablishment(
+  user: ReturnType<typeof userEvent.setup>,
+  name: string,
+  email: string,
+) {
+  await user.type(screen.getByLabelText("Nom de l'établissement *"), name);
+  await user.type(screen.getByLabelText('E-mail du propriétaire *'), email);
+  await user.type(screen.getByLabelText('Mot de passe *'), 'Secret-1');
+}
+
 describe('creation forms', () => {
   it('refuses blank fields with a warning and sends nothing', async () => {
     const recorder = recordRequests({ method: 'POST' });
@@ -110,18 +120,25 @@ describe('creation forms', () => {
     expect(recorder.requests).toEqual([]);
   });
 
-  it('creates an establishment, shows the result and empties the form', async () => {
-    const user = renderPage();
-    await user.type(screen.getByLabelText("Nom de l'établissement *"), ' Le Gourmet ');
-    await user.type(screen.getByLabelText('E-mail du propriétaire *'), ' Chef@Gourmet.FR ');
-    await user.type(screen.getByLabelText('Mot de passe *'), 'Secret-1');
-    await user.click(screen.getByRole('button', { name: "➕ Créer l'établissement" }));
-    const result = await screen.findByTestId('creation-result');
-    expect(result).toHaveTextContent('Le Gourmet');
-    expect(result).toHaveTextContent('E-mail : chef@gourmet.fr');
-    expect(screen.getByLabelText("Nom de l'établissement *")).toHaveValue('');
-    expectToast('Établissement créé avec succès !', 'success');
-  });
+  it.each([
+    ['the created records', undefined],
+    ['no body', () => new HttpResponse(null, { status: 201 })],
+    ['a body of another shape', () => HttpResponse.json(['créé'], { status: 201 })],
+  ])(
+    'creates an establishment answered with %s, shows the result and empties the form',
+    async (_case, answer) => {
+      if (answer) server.use(http.post(api('/admin/establishments'), answer));
+      const user = renderPage();
+      await fillEstablishment(user, ' Le Gourmet ', ' Chef@Gourmet.FR ');
+      await user.click(screen.getByRole('button', { name: "➕ Créer l'établissement" }));
+      const result = await screen.findByTestId('creation-result');
+      expect(result).toHaveTextContent('Le Gourmet');
+      expect(result).toHaveTextContent('E-mail : chef@gourmet.fr');
+      expect(result).not.toHaveTextContent(/undefined|object Object/);
+      expect(screen.getByLabelText("Nom de l'établissement *")).toHaveValue('');
+      expectToast('Établissement créé avec succès !', 'success');
+    },
+  );
 
   it('keeps the input and drops the earlier result when a creation fails', async () => {
     const user = renderPage();
@@ -147,26 +164,6 @@ describe('creation forms', () => {
     expect(screen.getByLabelText("E-mail de l'utilisateur *")).toHaveValue('new@x.fr');
   });
 
-  it.each([
-    ['no body', () => new HttpResponse(null, { status: 201 })],
-    ['a body of another shape', () => HttpResponse.json(['créé'], { status: 201 })],
-  ])(
-    'says an establishment answered with %s was created, with what was sent',
-    async (_c, answer) => {
-      server.use(http.post(api('/admin/establishments'), answer));
-      const user = renderPage();
-      await user.type(screen.getByLabelText("Nom de l'établissement *"), ' Le Gourmet ');
-      await user.type(screen.getByLabelText('E-mail du propriétaire *'), ' Chef@Gourmet.FR ');
-      await user.type(screen.getByLabelText('Mot de passe *'), 'Secret-1');
-      await user.click(screen.getByRole('button', { name: "➕ Créer l'établissement" }));
-      const result = await screen.findByTestId('creation-result');
-      expect(result).toHaveTextContent('Le Gourmet');
-      expect(result).toHaveTextContent('E-mail : chef@gourmet.fr');
-      expect(result).not.toHaveTextContent(/undefined|object Object/);
-      expectToast('Établissement créé avec succès !', 'success');
-    },
-  );
-
   it('says a user answered with no body was created, with what was sent', async () => {
     server.use(http.post(api('/admin/users'), () => new HttpResponse(null, { status: 201 })));
     const user = renderPage();
@@ -190,9 +187,7 @@ describe('creation forms', () => {
     );
     const recorder = recordRequests({ method: 'POST' });
     const user = renderPage();
-    await user.type(screen.getByLabelText("Nom de l'établissement *"), 'Le Gourmet');
-    await user.type(screen.getByLabelText('E-mail du propriétaire *'), 'chef@gourmet.fr');
-    await user.type(screen.getByLabelText('Mot de passe *'), 'Secret-1');
+    await fillEstablishment(user, 'Le Gourmet', 'chef@gourmet.fr');
     const button = screen.getByRole('button', { name: "➕ Créer l'établissement" });
     act(() => {
       button.click();
@@ -211,9 +206,7 @@ describe('creation forms', () => {
       }),
     );
     const user = renderPage();
-    await user.type(screen.getByLabelText("Nom de l'établissement *"), 'Le Gourmet');
-    await user.type(screen.getByLabelText('E-mail du propriétaire *'), 'chef@gourmet.fr');
-    await user.type(screen.getByLabelText('Mot de passe *'), 'Secret-1');
+    await fillEstablishment(user, 'Le Gourmet', 'chef@gourmet.fr');
     await user.click(screen.getByRole('button', { name: "➕ Créer l'établissement" }));
     await user.click(screen.getByRole('tab', { name: '👤 Nouvel utilisateur' }));
     await user.click(screen.getByRole('tab', { name: '🏢 Nouvel établissement' }));

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useToast } from '../../core/toast/toast-context';
 import type { EstablishmentCreation } from '../api';
 import { useCreateEstablishment } from '../mutations';
-import { EmailInput, Field, TextInput } from '../../core/widgets/form-kit';
+import { Field, TextInput } from '../../core/widgets/form-kit';
 import {
+  AccountFields,
   CreateButton,
   CreationColumns,
   CreationResult,
@@ -59,25 +60,15 @@ export function CreateEstablishmentForm() {
           onValueChange={setName}
         />
       </Field>
-      <Field label={t('admin.ownerEmail')}>
-        {/* The browser's own check refuses a malformed address before the form's check. */}
-        <EmailInput
-          type="email"
-          value={ownerEmail}
-          disabled={submitting}
-          placeholder="proprietaire@restaurant.fr"
-          onValueChange={setOwnerEmail}
-        />
-      </Field>
-      <Field label={t('admin.password')}>
-        <TextInput
-          type="password"
-          autoComplete="new-password"
-          value={ownerPassword}
-          disabled={submitting}
-          onValueChange={setOwnerPassword}
-        />
-      </Field>
+      <AccountFields
+        emailLabel={t('admin.ownerEmail')}
+        emailPlaceholder="proprietaire@restaurant.fr"
+        email={ownerEmail}
+        onEmail={setOwnerEmail}
+        password={ownerPassword}
+        onPassword={setOwnerPassword}
+        disabled={submitting}
+      />
       <CreateButton busy={submitting} label={t('admin.createEstablishmentBtn')} />
     </FormPanel>
   );

@@ -8,15 +8,10 @@ import { useCreateUser } from '../mutations';
 import { pageContent } from '../paging-bar';
 import { adminQueries } from '../queries';
 import { LoadingState } from '../../core/widgets/loading-state';
-import {
-  EmailInput,
-  Field,
-  formClasses,
-  SelectInput,
-  TextInput,
-} from '../../core/widgets/form-kit';
+import { Field, formClasses, SelectInput } from '../../core/widgets/form-kit';
 import { textOf } from '../record-text';
 import {
+  AccountFields,
   CreateButton,
   CreationColumns,
   CreationResult,
@@ -101,25 +96,15 @@ export function CreateUserForm() {
           </SelectInput>
         )}
       </Field>
-      <Field label={t('admin.userEmail')}>
-        {/* The browser's own check refuses a malformed address before the form's check. */}
-        <EmailInput
-          type="email"
-          value={email}
-          disabled={submitting}
-          placeholder="employe@restaurant.fr"
-          onValueChange={setEmail}
-        />
-      </Field>
-      <Field label={t('admin.password')}>
-        <TextInput
-          type="password"
-          autoComplete="new-password"
-          value={password}
-          disabled={submitting}
-          onValueChange={setPassword}
-        />
-      </Field>
+      <AccountFields
+        emailLabel={t('admin.userEmail')}
+        emailPlaceholder="employe@restaurant.fr"
+        email={email}
+        onEmail={setEmail}
+        password={password}
+        onPassword={setPassword}
+        disabled={submitting}
+      />
       <fieldset>
         <legend className={formClasses.label}>{t('admin.role')}</legend>
         <div className="grid grid-cols-2 gap-3">

@@ -1,6 +1,6 @@
 import type { FormEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SubmitButton } from '../../core/widgets/form-kit';
+import { EmailInput, Field, SubmitButton, TextInput } from '../../core/widgets/form-kit';
 import { EmphasisedText } from './emphasised-text';
 
 export const panelClass = 'rounded-xl border border-slate-200 bg-white p-5 shadow-sm';
@@ -44,6 +44,44 @@ interface CreationResultProps {
   loginEmail?: string;
   /** The created records' detail rows. */
   children: ReactNode;
+}
+
+export interface AccountFieldsProps {
+  emailLabel: string;
+  emailPlaceholder: string;
+  email: string;
+  onEmail: (email: string) => void;
+  password: string;
+  onPassword: (password: string) => void;
+  disabled: boolean;
+}
+
+/** The new account's e-mail and password; the password is masked and never filled in. */
+export function AccountFields(props: AccountFieldsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Field label={props.emailLabel}>
+        {/* The browser's own check refuses a malformed address before the form's check. */}
+        <EmailInput
+          type="email"
+          value={props.email}
+          disabled={props.disabled}
+          placeholder={props.emailPlaceholder}
+          onValueChange={props.onEmail}
+        />
+      </Field>
+      <Field label={t('admin.password')}>
+        <TextInput
+          type="password"
+          autoComplete="new-password"
+          value={props.password}
+          disabled={props.disabled}
+          onValueChange={props.onPassword}
+        />
+      </Field>
+    </>
+  );
 }
 
 /** The submit button of a creation form: a spinning ring and `admin.creating` while it sends. */

@@ -15,6 +15,7 @@ import { useMinWidth } from '../use-min-width';
 import { AuditFilters } from './audit-filters';
 import { AuditLogCard, AuditLogRow } from './audit-log-entry';
 import { distinctActions } from './audit-rules';
+import { ListPanel } from '../list-panel';
 
 const auditPaging = {
   showing: 'admin.auditLog.showing',
@@ -99,19 +100,16 @@ function AuditBody({ answer, page, onPage }: AuditBodyProps) {
           tone="text-slate-900"
         />
       </div>
-      <section className="rounded-xl border border-slate-200 bg-white shadow-sm">
-        <div className="flex items-center justify-between gap-2 border-b border-slate-100 px-4 py-3">
-          <h2 className="min-w-0 font-semibold break-words">{t('admin.auditLog.actionHistory')}</h2>
-          <span className="text-sm text-slate-500">
-            {t('admin.auditLog.results', { count: items.length })}
-          </span>
-        </div>
+      <ListPanel
+        title={t('admin.auditLog.actionHistory')}
+        results={t('admin.auditLog.results', { count: items.length })}
+      >
         {answer === undefined ? (
           <LoadingState message={t('common.loading')} />
         ) : (
           <AuditEntries items={items} />
         )}
-      </section>
+      </ListPanel>
       <PagingBar page={page} total={total} onPage={onPage} keys={auditPaging} />
     </>
   );

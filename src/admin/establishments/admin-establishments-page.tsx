@@ -13,6 +13,7 @@ import type { AdminPage } from '../api';
 import { PagingBar, pageContent } from '../paging-bar';
 import { adminQueries } from '../queries';
 import { AdminEstablishmentsTable } from './admin-establishments-table';
+import { ListPanel } from '../list-panel';
 
 interface EstablishmentsBodyProps {
   /** The page's answer; none while it is awaited. */
@@ -61,15 +62,12 @@ function EstablishmentsBody({ answer, search, onSearch, page, onPage }: Establis
         ) : null}
       </div>
 
-      <section className="rounded-xl border border-slate-200 bg-white shadow-sm">
-        <div className="flex items-center justify-between gap-2 border-b border-slate-100 px-4 py-3">
-          <h2 className="min-w-0 font-semibold break-words">{t('admin.establishmentsTitle')}</h2>
-          <span className="text-sm text-slate-500">
-            {t('admin.results', { count: shown.length })}
-          </span>
-        </div>
+      <ListPanel
+        title={t('admin.establishmentsTitle')}
+        results={t('admin.results', { count: shown.length })}
+      >
         <AdminEstablishmentsTable establishments={shown} isLoading={answer === undefined} />
-      </section>
+      </ListPanel>
 
       <PagingBar page={page} total={total} onPage={onPage} />
     </>

@@ -12,6 +12,7 @@ import { textOf } from '../record-text';
 import { adminTicketStatusLabel } from './admin-ticket-rules';
 import { SupportTicketListItem } from './support-ticket-list-item';
 import { TicketDialog } from './ticket-dialog';
+import { ListPanel } from '../list-panel';
 
 type Filter = 'ALL' | TicketStatus;
 
@@ -78,13 +79,7 @@ function TicketsBody({ answer, filter, onFilter, page, onPage, onSelect }: Ticke
         </button>
       </div>
 
-      <section className="rounded-xl border border-slate-200 bg-white shadow-sm">
-        <div className="flex items-center justify-between gap-2 border-b border-slate-100 px-4 py-3">
-          <h2 className="min-w-0 font-semibold break-words">{heading}</h2>
-          <span className="text-sm text-slate-500">
-            {t('admin.results', { count: listed.length })}
-          </span>
-        </div>
+      <ListPanel title={heading} results={t('admin.results', { count: listed.length })}>
         {answer === undefined ? (
           <LoadingState message={t('common.loading')} />
         ) : listed.length === 0 ? (
@@ -100,7 +95,7 @@ function TicketsBody({ answer, filter, onFilter, page, onPage, onSelect }: Ticke
             ))}
           </ul>
         )}
-      </section>
+      </ListPanel>
 
       <PagingBar page={page} total={total} onPage={onPage} />
     </>
