@@ -23,6 +23,7 @@ export function AdminDashboardPage() {
   const open = pageTickets.filter((ticket) => ticket.status === 'OPEN').length;
   const inProgress = pageTickets.filter((ticket) => ticket.status === 'IN_PROGRESS').length;
   const waiting = establishments.isPending && establishments.isFetching;
+  // The figures read "..." until the establishments answer, marked as waiting like the kit's rings.
   const figure = (value: number) => (waiting ? '...' : String(value));
   // A failed first load shows no figure; a failed refresh keeps the figures with the notice.
   const failed = [establishments, tickets].filter(loadFailed);
@@ -46,7 +47,7 @@ export function AdminDashboardPage() {
             <span aria-hidden="true">🏢</span>
             {t('admin.establishments')}
           </p>
-          <p className="mt-2 text-4xl font-bold text-slate-900">
+          <p className="mt-2 text-4xl font-bold text-slate-900" data-waiting={waiting || undefined}>
             {loadFailed(establishments) ? '–' : figure(establishmentsTotal)}
           </p>
         </Link>
@@ -55,7 +56,11 @@ export function AdminDashboardPage() {
             <span aria-hidden="true">🎟️</span>
             {t('admin.support')}
           </p>
-          <p className="mt-2 text-4xl font-bold text-slate-900" data-testid="support-count">
+          <p
+            className="mt-2 text-4xl font-bold text-slate-900"
+            data-testid="support-count"
+            data-waiting={waiting || undefined}
+          >
             {loadFailed(tickets) ? '–' : figure(open + inProgress)}
           </p>
           {loadFailed(tickets) ? null : (
