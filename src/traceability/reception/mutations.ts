@@ -65,12 +65,6 @@ async function createWithPhotos(
   return created;
 }
 
-/** Why the service refused a photo, in its own words; the fixed photo error without them. */
-function useRefusalReason() {
-  const { t } = useTranslation();
-  return (error: unknown) => failureText(error) ?? (t('reception.photoError') || 'Erreur photo');
-}
-
 export function useCreateReception(
   options: MutationCallbacks<CreatedReception, NewReception> = {},
 ) {
@@ -78,20 +72,15 @@ export function useCreateReception(
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  const reasonOf = useRefusalReason();
   return useOnceMutation({
     mutationFn: (reception: NewReception) => createWithPhotos(client, reception),
     onSuccess: (answer, reception) => {
       void queryClient.invalidateQueries({ queryKey: receptionKeys.list });
       if (answer.photosNotStored > 0) {
         // The reception is stored: say so, with what became of its photos and why.
-        addToast(
-          t('reception.photosNotStored', {
-            count: answer.photosNotStored,
-            reason: reasonOf(answer.photoFailure),
-          }),
-          'warning',
-        );
+        addToast(t('reception.photosNotStored', { count: answer.photosNotStored }), 'warning');
+        const reason = failureText(answer.photoFailure);
+        if (reason) addToast(t('reception.photoRefused', { reason }), 'error');
       } else {
         addToast(t('reception.receptionSaved') || 'Réception enregistrée avec succès', 'success');
       }

@@ -105,8 +105,8 @@ describe('ReceptionPage', () => {
     // The list is read again and counts the two stored photos.
     expect(await screen.findByText('📷 2')).toBeInTheDocument();
     expect(screen.getByText('Épicerie Le Goff')).toBeInTheDocument();
-    // The warning gives the service's reason.
-    expect(warning).toHaveTextContent('(Disque plein)');
+    // The service's reason follows.
+    expect(screen.getByText('Photo refusée : Disque plein')).toBeInTheDocument();
     // One line, with the status and message only.
     expect(logged).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalledWith('Error uploading reception photo:', 500, 'Disque plein');
