@@ -379,4 +379,22 @@ describe('ReceptionPage', () => {
     expect(within(detail).getAllByRole('img', { name: 'Photo réception' })).toHaveLength(1);
     expect(document.body).not.toHaveTextContent(/undefined|NaN|Invalid Date|\[object Object\]/);
   });
+
+  it('checks a photo added to a stored reception before it sends it', async () => {
+    const user = userEvent.setup();
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
+      Object.defineProperty(this, 'files', {
+        value: [new File(['%PDF'], 'bon.pdf', { type: 'application/pdf' })],
+      });
+      this.dispatchEvent(new Event('change'));
+    });
+    await renderPage('staff');
+    const recorder = recordRequests({ path: /\/photos$/ });
+    await user.click(screen.getByText('Marée de Bretagne'));
+    await user.click(screen.getByRole('button', { name: 'Fichier' }));
+    expect(await screen.findByText("Ce fichier n'est pas une image : bon.pdf")).toBeInTheDocument();
+    expect(recorder.requests).toHaveLength(0);
+  });
 });
