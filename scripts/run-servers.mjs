@@ -1,6 +1,6 @@
 // Runs the stand-in service beside an app server as direct child processes of this one, and
-// stops them together: on Ctrl+C, SIGTERM or SIGHUP (status 0), and as soon as one of them
-// stops on its own (status 1). Once both answer it prints their output so far (the stand-in's
+// stops them together: on Ctrl+C, SIGTERM or SIGHUP and when the process that started this one
+// ends (status 0), and as soon as one of them stops on its own (status 1). Once both answer it prints their output so far (the stand-in's
 // seeded accounts) and then the address to open.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -117,6 +117,14 @@ export async function runServers({ servers, banner }) {
   }
 
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(0));
+  // npm passes a SIGTERM to the shell that runs its script, not to this process: when the
+  // process that started this one is gone, stop as if told to.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid === parent || stopping) return;
+    console.error('The process that started the servers has ended; stopping them.');
+    void stop(0);
+  }, 500).unref();
   // Whatever ends this process (an uncaught error among them) ends the servers too.
   process.on('exit', () => {
     for (const child of running) child.kill('SIGKILL');

@@ -12,9 +12,15 @@ const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const local = localSetup();
 const TIMEOUT_MS = 90_000;
 
-/** Runs a start script; `output` is all it printed so far, `exited` its end. */
-function launch(script, env = {}) {
-  const child = spawn(process.execPath, [`scripts/${script}`], {
+/**
+ * Runs a start script, or a shell that runs it; `output` is all it printed so far, `exited` its
+ * end.
+ */
+function launch(script, env = {}, { throughShell = false } = {}) {
+  const [command, args] = throughShell
+    ? ['/bin/sh', ['-c', `"${process.execPath}" scripts/${script}; :`]]
+    : [process.execPath, [`scripts/${script}`]];
+  const child = spawn(command, args, {
     cwd: projectRoot,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -30,7 +36,7 @@ function launch(script, env = {}) {
 
 async function until(condition, what) {
   const deadline = Date.now() + TIMEOUT_MS;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -69,6 +75,18 @@ describe('start scripts', { timeout: TIMEOUT_MS * 2 }, () => {
       assert.deepEqual(await takenPorts([port, local.standInPort]), []);
     });
   }
+
+  test('stops both servers when the shell that ran it ends, as npm ends its script', async (t) => {
+    // The trailing command keeps the shell between this process and the script, as npm's is.
+    const run = launch('start.mjs', {}, { throughShell: true });
+    t.after(() => cleanUp(run));
+    await until(() => run.output.includes(`open ${local.appOrigin}`), 'the address');
+
+    run.child.kill('SIGTERM');
+    await run.exited;
+    const ports = [local.appPort, local.standInPort];
+    await until(async () => (await takenPorts(ports)).length === 0, 'both ports to be free');
+  });
 
   test('refuses a port that is taken, with a message naming it', async (t) => {
     const blocker = createServer();
