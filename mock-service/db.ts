@@ -1,5 +1,5 @@
 import {
-  leaveOutOfSeed,
+  keepOfSeed,
   readSeed,
   type SeedAccount,
   type SeedEstablishment,
@@ -72,16 +72,17 @@ export function family<T>(name: string, seedFamily: () => T): T {
 }
 
 export function resetDb(): void {
-  leaveOutOfSeed([]);
+  keepOfSeed({});
   db = seededDb();
 }
 
 /**
- * Brings the store back to the seed without these parts of it (keys of seed.json), until the
- * next reset: tests that build a family's records of their own start it empty.
+ * Brings the store back to the seed with, of each part named (a key of seed.json), only the
+ * records of the ids listed, until the next reset: tests that build a family's records of their
+ * own start it empty (`[]`) or with the one seeded record that they read.
  */
-export function resetDbWithout(...parts: string[]): void {
-  leaveOutOfSeed(parts);
+export function resetDbKeeping(parts: Readonly<Record<string, readonly string[]>>): void {
+  keepOfSeed(parts);
   db = seededDb();
 }
 

@@ -143,23 +143,27 @@ export const seedStartedAt = new Date();
 
 const seed = resolved(checked(raw), seedStartedAt);
 
-/** Parts of the seed that the stores start without, until the next reset. */
-const leftOut = new Set<string>();
+/** For tests: of these parts of the seed, only the records of these ids, until the next reset. */
+let kept: Readonly<Record<string, readonly string[]>> = {};
 
 /** A fresh copy of the seed: the stores may change what they get. */
 export function readSeed(): Seed {
   const copy = structuredClone(seed) as Seed & Record<string, unknown>;
-  for (const part of leftOut) {
-    if (Array.isArray(copy[part])) copy[part] = [];
-    else delete copy[part];
+  for (const [part, ids] of Object.entries(kept)) {
+    const records = copy[part];
+    copy[part] = Array.isArray(records)
+      ? records.filter((record: { id?: string }) => ids.includes(record.id ?? ''))
+      : undefined;
   }
   return copy;
 }
 
-/** Empties these parts (keys of seed.json) of what `readSeed()` gives; none: the whole seed. */
-export function leaveOutOfSeed(parts: readonly string[]): void {
-  leftOut.clear();
-  for (const part of parts) leftOut.add(part);
+/**
+ * Narrows what `readSeed()` gives: of each part named (a key of seed.json), only the records
+ * of the ids listed; a part that is no list is left out. `{}` gives the whole seed again.
+ */
+export function keepOfSeed(parts: Readonly<Record<string, readonly string[]>>): void {
+  kept = parts;
 }
 
 /** The seeded account of a role (one per role). */

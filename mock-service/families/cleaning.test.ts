@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDbWithout } from '../db';
+import { resetDbKeeping } from '../db';
 import { call } from '../test-call';
 import { cleaningStore } from './cleaning/store';
 
@@ -70,7 +70,7 @@ const taskNames = (today: Today) =>
   );
 
 // Each case builds its own hierarchy.
-beforeEach(() => resetDbWithout('cleaning'));
+beforeEach(() => resetDbKeeping({ cleaning: [] }));
 
 afterEach(() => {
   vi.useRealTimers();

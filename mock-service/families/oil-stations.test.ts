@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetDbWithout } from '../db';
+import { resetDbKeeping } from '../db';
 import { call } from '../test-call';
 
 describe('oil stations', () => {
@@ -27,7 +27,7 @@ describe('oil stations', () => {
 
 describe('oil checks', () => {
   // The checks listed here are only those of each case.
-  beforeEach(() => resetDbWithout('oilChecks'));
+  beforeEach(() => resetDbKeeping({ oilChecks: [] }));
 
   const probe = { stationId: 'oil-fryer-1', quality: 'GOOD', oilChanged: false, method: 'Sonde' };
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetDbWithout } from '../db';
+import { resetDbKeeping } from '../db';
 import { call } from '../test-call';
 
 interface Page<T> {
@@ -18,7 +18,7 @@ const record = (equipmentId: string, temperatureC: number, measuredAt?: string) 
 
 describe('temperature readings', () => {
   // The readings and incidents counted here are only those of each case.
-  beforeEach(() => resetDbWithout('temperatureLogs', 'incidents'));
+  beforeEach(() => resetDbKeeping({ temperatureLogs: [], incidents: [] }));
 
   it.each([
     [0, 'OK', false],
