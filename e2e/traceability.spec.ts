@@ -12,7 +12,8 @@ test.describe('received products', () => {
   test.describe.configure({ mode: 'serial' });
 
   test.beforeAll(async ({ standIn }) => {
-    await standIn.reset();
+    // Of the seed, one seeded product, besides those of each case.
+    await standIn.reset({ products: ['prod-seed-1'] });
   });
 
   test('staff add a received product with a photo and download its label', async ({

@@ -8,6 +8,10 @@ import { call } from '../../../mock-service/test-call';
 import { renderWithApp, signInAsSeed } from '../../test/render';
 import { expectToast, shownToasts } from '../../test/toasts';
 import { TraceabilityPage } from './traceability-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// One product in the list, besides those of each case.
+beforeEach(() => resetDbKeeping({ products: ['prod-seed-1'] }));
 
 type Who = 'owner' | 'staff' | 'auditor';
 

@@ -7,6 +7,10 @@ import { server } from '../../../mock-service/node';
 import { renderWithApp, signInAsSeed } from '../../test/render';
 import { recordRequests } from '../../test/request-recorder';
 import { ReceptionPage } from './reception-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// One reception in the list, besides those of each case.
+beforeEach(() => resetDbKeeping({ receptions: ['recv-seed-1'] }));
 
 type Who = 'owner' | 'staff' | 'auditor';
 
