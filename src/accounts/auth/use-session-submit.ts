@@ -48,20 +48,23 @@ export function useSessionSubmit() {
       return;
     }
     // A second tap while the request runs is ignored by the lock, before any re-render.
-    await run(async () => {
+    const signedIn = await run(async () => {
       try {
         const answer: unknown = await request();
         if (!isSessionAnswer(answer)) throw new Error(fallback);
         setAuthToken(answer.access_token);
         setUser(answer.user);
-        onSignedIn(answer);
+        return answer;
       } catch (error) {
         const message = getErrorMessage(error, fallback);
         setErrors({ submit: message });
         addToast(message, 'error');
         focusAfterFailure();
+        return undefined;
       }
     });
+    // Toast and navigation once the form is released.
+    if (signedIn) onSignedIn(signedIn);
   }
 
   return { errors, submitting, submit, formRef };
