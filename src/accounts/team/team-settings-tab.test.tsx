@@ -260,7 +260,7 @@ describe('TeamSettingsTab: one tap, one answer where it was asked', () => {
 
   it('leaves out list entries that are not members, and shows a member without texts', async () => {
     signInAsSeed('owner');
-    answerTeam([null, 7, { id: 'x1', email: 42, displayName: null, role: null }, auditor]);
+    answerTeam([null, 7, { email: 42, displayName: null, role: null }, auditor]);
     renderTab();
     expect(await screen.findByText('Membres actuels (2)')).toBeInTheDocument();
     expect(screen.getByText('audit@bistrot.fr')).toBeInTheDocument();

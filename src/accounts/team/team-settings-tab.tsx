@@ -43,10 +43,16 @@ const emptyDraft: AddDraft = { email: '', role: 'STAFF' };
  * never one opened since, on this member or another.
  */
 interface OpenEditor<Value> {
+  /** The row it is open on. */
+  row: string;
   memberId: string;
   opening: number;
   value: Value;
 }
+
+/** A row's key: the member's id, or its place for an entry without one. */
+const rowKey = (member: TeamMember, index: number) =>
+  typeof member.id === 'string' && member.id ? member.id : `entry-${index}`;
 
 function OwnerTeam({ user }: { user: User }) {
   const { t } = useTranslation();
@@ -77,9 +83,9 @@ function OwnerTeam({ user }: { user: User }) {
     mutations.remove.mutate(member.id);
   };
 
-  function open<Value>(memberId: string, value: Value): OpenEditor<Value> {
+  function open<Value>(row: string, memberId: string, value: Value): OpenEditor<Value> {
     openings.current += 1;
-    return { memberId, opening: openings.current, value };
+    return { row, memberId, opening: openings.current, value };
   }
 
   /** Closes the editor `sent` was typed in, when it is still the one open. */
@@ -102,38 +108,43 @@ function OwnerTeam({ user }: { user: User }) {
 
   const memberRows = (list: TeamMember[]) => (
     <div className="divide-y divide-slate-100">
-      {list.map((member) => (
-        <Fragment key={member.id}>
-          <MemberRow
-            member={member}
-            editedRole={roleEditor?.memberId === member.id ? roleEditor.value : null}
-            onEdit={() => setRoleEditor(open(member.id, member.role))}
-            onEditedRoleChange={(role) =>
-              setRoleEditor((current) => (current ? { ...current, value: role } : current))
-            }
-            onSaveRole={() => {
-              if (roleEditor) saveRole(roleEditor);
-            }}
-            onCancelEdit={() => setRoleEditor(null)}
-            savingRole={mutations.changeRole.isPending}
-            onDelete={() => remove(member)}
-            deleting={mutations.remove.isPending}
-            onOpenPassword={() => setPasswordPanel(open(member.id, ''))}
-          />
-          {passwordPanel?.memberId === member.id ? (
-            <PasswordPanel
+      {list.map((member, index) => {
+        const row = rowKey(member, index);
+        return (
+          <Fragment key={row}>
+            <MemberRow
               member={member}
-              password={passwordPanel.value}
-              onPasswordChange={(password) =>
-                setPasswordPanel((current) => (current ? { ...current, value: password } : current))
+              editedRole={roleEditor?.row === row ? roleEditor.value : null}
+              onEdit={() => setRoleEditor(open(row, member.id, member.role))}
+              onEditedRoleChange={(role) =>
+                setRoleEditor((current) => (current ? { ...current, value: role } : current))
               }
-              resetting={mutations.resetPassword.isPending}
-              onReset={() => resetPassword(passwordPanel)}
-              onCancel={() => setPasswordPanel(null)}
+              onSaveRole={() => {
+                if (roleEditor) saveRole(roleEditor);
+              }}
+              onCancelEdit={() => setRoleEditor(null)}
+              savingRole={mutations.changeRole.isPending}
+              onDelete={() => remove(member)}
+              deleting={mutations.remove.isPending}
+              onOpenPassword={() => setPasswordPanel(open(row, member.id, ''))}
             />
-          ) : null}
-        </Fragment>
-      ))}
+            {passwordPanel?.row === row ? (
+              <PasswordPanel
+                member={member}
+                password={passwordPanel.value}
+                onPasswordChange={(password) =>
+                  setPasswordPanel((current) =>
+                    current ? { ...current, value: password } : current,
+                  )
+                }
+                resetting={mutations.resetPassword.isPending}
+                onReset={() => resetPassword(passwordPanel)}
+                onCancel={() => setPasswordPanel(null)}
+              />
+            ) : null}
+          </Fragment>
+        );
+      })}
     </div>
   );
 
