@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { Equipment, EquipmentSector } from './api';
-import { getEquipmentTypeIcon, getSectorColors, getSectorIcon } from './equipment-helpers';
+import { getSectorColors, getSectorIcon } from '../../core/sectors/sector-look';
+import { getEquipmentTypeIcon } from './equipment-helpers';
 
 export interface EquipmentSectorCardProps {
   sector: EquipmentSector;
