@@ -68,7 +68,7 @@ export function OilChecksPage() {
                 busy={record.isPending}
                 busyLabel={t('oil.saving')}
                 disabled={visual && quality === null}
-                className="min-h-12 w-full rounded-xl bg-orange-500 text-lg hover:bg-orange-600"
+                className="min-h-12 w-full rounded-xl text-lg"
               >
                 {t('oil.validateBtn')}
               </SubmitButton>
