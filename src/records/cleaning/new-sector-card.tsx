@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SubmitButton, TextInput } from '../../core/widgets/form-kit';
 import { cleaningSectorIcons, defaultSectorIcon } from './cleaning-icons';
@@ -20,7 +20,7 @@ export const emptySectorDraft: NewSectorDraft = {
 
 export interface NewSectorCardProps {
   draft: NewSectorDraft;
-  onDraftChange: (draft: NewSectorDraft) => void;
+  onDraftChange: Dispatch<SetStateAction<NewSectorDraft>>;
   /** The plan screen's creations also refresh today's plan. */
   refreshToday: boolean;
   /** The add button's text, and what it shows while the request runs. */
@@ -47,8 +47,14 @@ export function NewSectorCard({
   const name = draft.name.trim();
   const submit = () => {
     if (!name) return;
-    // The form empties on the answer only while this card is still shown.
-    create.mutate({ name, icon: draft.icon }, { onSuccess: () => onDraftChange(emptySectorDraft) });
+    // The form empties on the answer while this card is shown and still holds the name sent.
+    create.mutate(
+      { name, icon: draft.icon },
+      {
+        onSuccess: () =>
+          onDraftChange((now) => (now.name.trim() === name ? emptySectorDraft : now)),
+      },
+    );
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
 import { ListView } from '../../core/widgets/query-view';
@@ -18,7 +18,7 @@ export interface SectorsTabProps {
   expanded: ReadonlySet<string>;
   onToggleExpanded: (sectorId: string) => void;
   draft: NewSectorDraft;
-  onDraftChange: (draft: NewSectorDraft) => void;
+  onDraftChange: Dispatch<SetStateAction<NewSectorDraft>>;
 }
 
 /** A quick management of the sectors and of the things to clean in them. */
