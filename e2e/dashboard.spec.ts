@@ -92,3 +92,24 @@ test('the dashboard at phone width keeps to the screen', async ({ page, signInAs
   );
   expect(overflow).toBeLessThanOrEqual(0);
 });
+
+test('an oil check shows on the dashboard when the owner comes back to it', async ({
+  page,
+  signInAs,
+}) => {
+  await signInAs('OWNER');
+  await page.goto('/');
+  await expect(card(page, 'Contrôle huile')).toContainText('0 contrôle(s)');
+  // Within the app, so that the dashboard's cached values are what it shows first.
+  await card(page, 'Contrôle huile').click();
+  await expect(page).toHaveURL(/\/oil$/);
+  await page.getByRole('button', { name: /^Friteuse 1/ }).click();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(
+    page.locator('[data-toast-type]').getByText("Contrôle d'huile enregistré avec succès"),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(card(page, 'Contrôle huile')).toContainText('1 contrôle(s)');
+  await expect(card(page, 'Contrôle huile')).toHaveAttribute('data-color', 'green');
+});

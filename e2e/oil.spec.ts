@@ -58,7 +58,8 @@ for (const [width, height] of [
     const station = page
       .getByRole('listitem')
       .filter({ hasText: 'Friteuse du soir' })
-      .filter({ has: page.getByRole('link', { name: 'Contrôles →' }) });
+      .filter({ has: page.getByRole('link', { name: 'Contrôles →', exact: true }) })
+      .filter({ hasNot: page.getByRole('button', { name: '✏️ Modifier' }) });
     await expect(station).toContainText('✓ Huile OK');
   });
 }

@@ -86,17 +86,19 @@ const sectorRules: SectorRule[] = [
   { keywords: ['boisson', 'bar'], icon: '🥤' },
 ];
 
-function sectorRule(sectorName: string): SectorRule | undefined {
+// A name that is not a text (missing, null, a number) matches no rule: the default look.
+function sectorRule(sectorName: unknown): SectorRule | undefined {
+  if (typeof sectorName !== 'string') return undefined;
   const name = sectorName.toLowerCase();
   return sectorRules.find((rule) => rule.keywords.some((keyword) => name.includes(keyword)));
 }
 
-/** The emoji of a sector, chosen by keywords of its (French) name. */
-export function getSectorIcon(sectorName: string): string {
+/** The emoji of a sector, chosen by keywords of its (French) name; 📋 when none matches. */
+export function getSectorIcon(sectorName: unknown): string {
   return sectorRule(sectorName)?.icon ?? '📋';
 }
 
 /** The accent of a sector, chosen by keywords of its (French) name; grey when none matches. */
-export function getSectorColors(sectorName: string): SectorColors {
+export function getSectorColors(sectorName: unknown): SectorColors {
   return colorsByFamily[sectorRule(sectorName)?.family ?? 'gray'];
 }

@@ -1,6 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
@@ -28,6 +28,16 @@ async function expand(name: string) {
   await user().click((await screen.findByText(name)).closest('button')!);
 }
 
+async function builtAndShownWithClient() {
+  signInAsSeed('owner');
+  await buildHierarchy('Cuisine', ['Dégraisser']);
+  const rendered = renderConfig();
+  await expand('Cuisine');
+  await expand('Poste chaud');
+  await expand('Piano');
+  return rendered;
+}
+
 async function builtAndShown() {
   signInAsSeed('owner');
   const built = await buildHierarchy('Cuisine', ['Dégraisser']);
@@ -39,15 +49,72 @@ async function builtAndShown() {
 }
 
 describe('CleaningConfigPage', () => {
-  it('shows the empty configuration with the defaults button when the load fails', async () => {
+  it('shows a failed load with a retry, never the empty configuration or its defaults button', async () => {
     signInAsSeed('owner');
     server.use(http.get(api('/cleaning/sectors'), () => jsonError(400, 'x')));
     renderConfig();
-    expect(await screen.findByText('Aucun secteur configuré')).toBeInTheDocument();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Impossible de charger les secteurs de nettoyage.');
+    expect(screen.queryByText('Aucun secteur configuré')).toBeNull();
+    expect(screen.queryByRole('button', { name: /secteurs par défaut/ })).toBeNull();
+    server.resetHandlers();
+    await user().click(within(alert).getByRole('button', { name: 'Réessayer' }));
     expect(
-      screen.getByRole('button', { name: '📋 Ajouter les secteurs par défaut' }),
+      await screen.findByRole('button', { name: '📋 Ajouter les secteurs par défaut' }),
     ).toBeEnabled();
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getByText('Aucun secteur configuré')).toBeInTheDocument();
+  });
+
+  it('creates one sector for a double tap on its add button', async () => {
+    signInAsSeed('owner');
+    let answer: () => void = () => {};
+    server.use(
+      http.post(api('/cleaning/sectors'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ id: 'new', name: 'Cave' }, { status: 201 });
+      }),
+    );
+    renderConfig();
+    await user().type(await screen.findByPlaceholderText('Nom du secteur...'), 'Cave');
+    const posts = recordRequests({ method: 'POST', path: '/api/cleaning/sectors' });
+    const add = screen.getByRole('button', { name: '+ ➕ Ajouter' });
+    act(() => {
+      add.click();
+      add.click();
+    });
+    await waitFor(() => expect(posts.requests).toHaveLength(1));
+    answer();
+    await waitFor(() => expectToast('Secteur ajouté', 'success'));
+    expect(posts.requests).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Nom du secteur...')).toHaveValue('');
+  });
+
+  it('keeps the sectors, the open form and its typing when a refresh fails', async () => {
+    const { queryClient } = await builtAndShownWithClient();
+    await user().click(screen.getByRole('button', { name: '+ Ajouter une tâche' }));
+    await user().type(screen.getByPlaceholderText(/tâche/i), 'Vider');
+    server.use(http.get(api('/cleaning/sectors'), () => jsonError(500, 'panne')));
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByTestId('refresh-failed')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText(/tâche/i)).toHaveValue('Vider');
+    expect(screen.getByText('Piano')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /secteurs par défaut/ })).toBeNull();
+  });
+
+  it('draws sectors and things without a name, leaving out what is no record', async () => {
+    signInAsSeed('owner');
+    server.use(
+      http.get(api('/cleaning/sectors'), () =>
+        HttpResponse.json([
+          null,
+          { id: 's', name: null, subSectors: [null, { id: 'sub', name: 4, equipment: [null] }] },
+        ]),
+      ),
+    );
+    renderConfig();
+    await user().click(await screen.findByRole('button', { name: /^-\s*\(1 / }));
+    expect(screen.getByRole('button', { name: /^-\s*\(0 / })).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|\[object Object\]/);
   });
 
   it.each([

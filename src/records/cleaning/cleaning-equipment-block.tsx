@@ -1,5 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
+import { SelectInput } from '../../core/widgets/form-kit';
 import type { CleaningEquipment } from './api';
+import { keyOf, tasksOf } from './cleaning-rules';
 import { CleaningTaskRow } from './cleaning-task-row';
 import { ConfigNodeHeader } from './config-node-header';
 import { useCreateCleaningTask } from './config-mutations';
@@ -13,17 +16,24 @@ export function CleaningEquipmentBlock({ thing }: { thing: CleaningEquipment }) 
   const screen = useConfigScreen();
   const { forms, changeForms } = screen;
   const closeForm = () => changeForms({ taskOf: null, taskName: '' });
-  const create = useCreateCleaningTask({ onSuccess: closeForm });
-  const tasks = thing.tasks ?? [];
+  const create = useCreateCleaningTask();
+  const tasks = tasksOf(thing);
   const expanded = screen.isExpanded('equipment', thing.id);
   const formOpen = forms.taskOf === thing.id;
   const add = () => {
     const name = forms.taskName.trim();
-    if (name) create.mutate({ equipmentId: thing.id, name, frequency: forms.taskFrequency });
+    if (!name) return;
+    create.mutate(
+      { equipmentId: thing.id, name, frequency: forms.taskFrequency },
+      {
+        onSuccess: () =>
+          screen.changeFormsWhile((now) => now.taskOf === thing.id, { taskOf: null, taskName: '' }),
+      },
+    );
   };
 
   return (
-    <div className="rounded-lg border border-gray-200 bg-gray-50">
+    <div className="min-w-0 rounded-lg border border-gray-200 bg-gray-50">
       <ConfigNodeHeader
         kind="equipment"
         node={thing}
@@ -31,7 +41,7 @@ export function CleaningEquipmentBlock({ thing }: { thing: CleaningEquipment }) 
         onToggle={() => screen.toggleExpanded('equipment', thing.id)}
         deleteLabel={t('common.delete')}
       >
-        <span className="min-w-0 truncate font-medium">{thing.name}</span>
+        <span className="min-w-0 truncate font-medium">{fieldText(thing.name)}</span>
         <span className="shrink-0 text-sm text-gray-500">
           ({tasks.length} {t('cleaning.taskCount')})
         </span>
@@ -39,8 +49,8 @@ export function CleaningEquipmentBlock({ thing }: { thing: CleaningEquipment }) 
       {expanded ? (
         <div className="space-y-1 border-t border-gray-200 px-3 py-2">
           <ul>
-            {tasks.map((task) => (
-              <CleaningTaskRow key={task.id} task={task} />
+            {tasks.map((task, index) => (
+              <CleaningTaskRow key={keyOf(task, index)} task={task} />
             ))}
           </ul>
           {formOpen ? (
@@ -51,15 +61,15 @@ export function CleaningEquipmentBlock({ thing }: { thing: CleaningEquipment }) 
               onAdd={add}
               onCancel={closeForm}
             >
-              <select
+              <SelectInput
                 value={forms.taskFrequency}
                 aria-label={`${t('cleaning.daily')} / ${t('cleaning.weekly')}`}
-                onChange={(event) => changeForms({ taskFrequency: event.target.value })}
-                className="min-h-11 rounded-lg border border-gray-300 px-2"
+                onValueChange={(taskFrequency) => changeForms({ taskFrequency })}
+                className="w-auto"
               >
                 <option value="DAILY">{t('cleaning.daily')}</option>
                 <option value="WEEKLY">{t('cleaning.weekly')}</option>
-              </select>
+              </SelectInput>
             </NewNameForm>
           ) : (
             <button

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -130,6 +130,73 @@ describe('CleaningPlanPage: plan tab', () => {
       else expect(box).not.toBeChecked();
     },
   );
+
+  it('sends one tick for a double tap and keeps the box locked until the refreshed plan is in', async () => {
+    serveToday(today([planSector('s1', 'Cuisine', planTasks('a', 2, 0))]));
+    renderPlan();
+    await user().click(await screen.findByRole('button', { name: /Cuisine/ }));
+    let releasePlan: () => void = () => {};
+    server.use(
+      http.post(api('/cleaning/plans/:planId/check'), () => HttpResponse.json({ ok: true })),
+      http.get(api('/cleaning/today'), async () => {
+        await new Promise<void>((resolve) => (releasePlan = resolve));
+        return HttpResponse.json(today([planSector('s1', 'Cuisine', planTasks('a', 2, 1))]));
+      }),
+    );
+    const ticks = recordRequests({ method: 'POST' });
+    const refetches = recordRequests({ method: 'GET', path: '/api/cleaning/today' });
+    const [first, second] = screen.getAllByRole('checkbox');
+    act(() => {
+      first!.click();
+      first!.click();
+    });
+    // The tick has answered and the plan is being fetched again: every box stays locked.
+    await waitFor(() => expect(refetches.requests).toHaveLength(1));
+    expect(first).toBeDisabled();
+    expect(second).toBeDisabled();
+    expect(ticks.requests).toHaveLength(1);
+    releasePlan();
+    await waitFor(() => expect(first).toBeChecked());
+    expect(first).toBeEnabled();
+    expect(ticks.requests).toHaveLength(1);
+  });
+
+  it('keeps the plan, its open sectors and the progress when a refresh fails', async () => {
+    serveToday(today([planSector('s1', 'Cuisine', planTasks('a', 2, 1))]));
+    const { queryClient } = renderPlan();
+    await user().click(await screen.findByRole('button', { name: /Cuisine/ }));
+    server.use(http.get(api('/cleaning/today'), () => jsonError(500, 'panne')));
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByTestId('refresh-failed')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('plan-percent')).toHaveTextContent('50%');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+  });
+
+  it('shows odd records of the plan with "-" and leaves out what is no record', async () => {
+    serveToday({
+      plan: { id: 'plan-1', completedAt: null },
+      sectors: [
+        null,
+        {
+          id: 's1',
+          name: null,
+          subSectors: [
+            null,
+            {
+              id: 'sub',
+              equipment: [7, { id: 'eq', name: 3, tasks: [null, { id: 't', name: 5 }] }],
+            },
+          ],
+        },
+      ],
+    });
+    renderPlan();
+    await user().click(await screen.findByRole('button', { name: /0\/1/ }));
+    expect(screen.getByRole('checkbox', { name: /^-/ })).toBeInTheDocument();
+    expect(screen.getByText('🔧 -')).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|\[object Object\]/);
+  });
 
   it('raises the service message when the validation fails, the day staying open', async () => {
     serveToday(today([planSector('s1', 'Cuisine', planTasks('a', 1, 1))]));

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PageHeader } from '../../core/widgets/page-header';
 import { headerDate } from './cleaning-rules';
 import { emptySectorDraft, type NewSectorDraft } from './new-sector-card';
 import { PlanTab } from './plan-tab';
@@ -49,14 +50,12 @@ export function CleaningPlanPage() {
 
   return (
     <div className="space-y-4 p-4 md:p-6">
-      <header className="space-y-3">
-        <div>
-          <h1 className="text-2xl font-bold text-gray-900">
-            <span aria-hidden="true">🧹 </span>
-            {t('cleaning.planTitle')}
-          </h1>
-          <p className="text-gray-600">{headerDate(now, i18n.language)}</p>
-        </div>
+      <div className="space-y-3">
+        <PageHeader
+          icon="🧹"
+          title={t('cleaning.planTitle')}
+          subtitle={headerDate(now, i18n.language)}
+        />
         {tab === 'plan' && now.getDay() === 1 ? (
           <p className="rounded-lg bg-blue-50 px-3 py-2 text-sm text-blue-800">
             {t('cleaning.monday')}
@@ -74,7 +73,7 @@ export function CleaningPlanPage() {
             label={`⚙️ ${t('cleaning.manageSectors')}`}
           />
         </div>
-      </header>
+      </div>
       {tab === 'plan' ? (
         <PlanTab
           expanded={planExpanded}

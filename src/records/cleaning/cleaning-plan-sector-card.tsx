@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { getSectorColors, getSectorIcon } from '../../core/sectors/sector-look';
 import type { CleaningSector, CleaningTask } from './api';
-import { countTasks, isComplete, isDaily, thingsOf } from './cleaning-rules';
+import { fieldText } from '../../core/api/shaping';
+import { countTasks, isComplete, isDaily, keyOf, tasksOf, thingsOf } from './cleaning-rules';
 
 export interface CleaningPlanSectorCardProps {
   sector: CleaningSector;
@@ -13,8 +14,13 @@ export interface CleaningPlanSectorCardProps {
 }
 
 function checkedByName(task: CleaningTask): string | undefined {
-  const author = task.check?.checkedBy;
-  return author?.displayName || author?.email || undefined;
+  const check = task.check as unknown;
+  if (!check || typeof check !== 'object') return undefined;
+  const author = (check as { checkedBy?: unknown }).checkedBy;
+  if (!author || typeof author !== 'object') return undefined;
+  const { displayName, email } = author as { displayName?: unknown; email?: unknown };
+  const name = [displayName, email].find((value) => typeof value === 'string' && value !== '');
+  return name as string | undefined;
 }
 
 /** One sector of today's plan: its progress, and once opened its things to clean and tasks. */
@@ -30,7 +36,7 @@ export function CleaningPlanSectorCard({
   const complete = isComplete(count);
   const edge = complete ? 'border-l-green-500' : getSectorColors(sector.name).border;
   return (
-    <section className={`rounded-lg border border-l-4 border-gray-200 bg-white ${edge}`}>
+    <section className={`min-w-0 rounded-lg border border-l-4 border-gray-200 bg-white ${edge}`}>
       <button
         type="button"
         aria-expanded={expanded}
@@ -46,7 +52,9 @@ export function CleaningPlanSectorCard({
         <span aria-hidden="true" className="text-xl">
           {getSectorIcon(sector.name)}
         </span>
-        <span className="min-w-0 flex-1 truncate font-semibold text-gray-900">{sector.name}</span>
+        <span className="min-w-0 flex-1 truncate font-semibold text-gray-900">
+          {fieldText(sector.name)}
+        </span>
         {complete ? <span className="text-green-600">✓</span> : null}
         <span
           data-testid="sector-progress"
@@ -59,14 +67,16 @@ export function CleaningPlanSectorCard({
       </button>
       {expanded ? (
         <div className="space-y-4 border-t border-gray-100 px-4 py-3">
-          {thingsOf(sector).map((thing) => (
-            <div key={thing.id}>
-              <h4 className="text-sm font-semibold text-gray-700">🔧 {thing.name}</h4>
+          {thingsOf(sector).map((thing, thingIndex) => (
+            <div key={keyOf(thing, thingIndex)}>
+              <h4 className="text-sm font-semibold break-words text-gray-700">
+                🔧 {fieldText(thing.name)}
+              </h4>
               <ul className="mt-1">
-                {(thing.tasks ?? []).map((task) => {
+                {tasksOf(thing).map((task, index) => {
                   const author = checkedByName(task);
                   return (
-                    <li key={task.id}>
+                    <li key={keyOf(task, index)}>
                       <label className="flex min-h-11 items-center gap-3 py-1">
                         <input
                           type="checkbox"
@@ -76,15 +86,18 @@ export function CleaningPlanSectorCard({
                           onChange={() => onToggleTask(task)}
                         />
                         <span
-                          className={`min-w-0 flex-1 ${task.checked ? 'text-gray-400 line-through' : 'text-gray-900'}`}
+                          className={`min-w-0 flex-1 break-words ${task.checked ? 'text-gray-400 line-through' : 'text-gray-900'}`}
                         >
-                          {task.name}
+                          {fieldText(task.name)}
                         </span>
                         <span className="rounded bg-gray-100 px-2 py-0.5 text-xs text-gray-600">
                           {isDaily(task.frequency) ? t('cleaning.daily') : t('cleaning.weekly')}
                         </span>
                         {author ? (
-                          <span className="text-xs text-gray-500" data-testid="checked-by">
+                          <span
+                            className="min-w-0 text-xs break-words text-gray-500"
+                            data-testid="checked-by"
+                          >
                             {author}
                           </span>
                         ) : null}

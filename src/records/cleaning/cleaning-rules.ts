@@ -1,4 +1,12 @@
-import type { CleaningEquipment, CleaningFrequency, CleaningSector } from './api';
+import { recordsOf } from '../../core/api/shaping';
+import { dateFormatter } from '../../core/i18n/local-date';
+import type {
+  CleaningEquipment,
+  CleaningFrequency,
+  CleaningSector,
+  CleaningSubSector,
+  CleaningTask,
+} from './api';
 
 /** Every word starts with a capital; the rest of each word and every blank stay as they are. */
 export function capitalizeWords(text: string): string {
@@ -11,20 +19,44 @@ export function capitalizeWords(text: string): string {
     .join('');
 }
 
+const headerDateFields: Intl.DateTimeFormatOptions = {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+};
+
 /** The header's date: weekday and month in full, in the interface language, each word capitalised. */
 export function headerDate(date: Date, languageCode: string): string {
-  const text = new Intl.DateTimeFormat(languageCode, {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  }).format(date);
+  const text = dateFormatter(languageCode, headerDateFields).format(date);
   return capitalizeWords(text);
+}
+
+/*
+ * The levels of the hierarchy as the screens read them: a list that is missing counts as empty,
+ * and an entry that is not a record (a null, a text) is left out.
+ */
+
+export function subSectorsOf(sector: CleaningSector): CleaningSubSector[] {
+  return recordsOf<CleaningSubSector>(sector.subSectors);
+}
+
+export function equipmentOf(subSector: CleaningSubSector): CleaningEquipment[] {
+  return recordsOf<CleaningEquipment>(subSector.equipment);
+}
+
+export function tasksOf(thing: CleaningEquipment): CleaningTask[] {
+  return recordsOf<CleaningTask>(thing.tasks);
 }
 
 /** The things to clean of all the sector's sub-sectors, in order. */
 export function thingsOf(sector: CleaningSector): CleaningEquipment[] {
-  return (sector.subSectors ?? []).flatMap((sub) => sub.equipment ?? []);
+  return subSectorsOf(sector).flatMap(equipmentOf);
+}
+
+/** A record's key in a list: its id, or its place when it has none. */
+export function keyOf(record: { id?: unknown }, index: number): string {
+  return typeof record.id === 'string' ? record.id : `#${index}`;
 }
 
 export interface TaskCount {
@@ -34,7 +66,7 @@ export interface TaskCount {
 
 /** Tasks of all things to clean of all sub-sectors, and how many of them are ticked. */
 export function countTasks(sectors: readonly CleaningSector[]): TaskCount {
-  const tasks = sectors.flatMap(thingsOf).flatMap((thing) => thing.tasks ?? []);
+  const tasks = sectors.flatMap(thingsOf).flatMap(tasksOf);
   return { total: tasks.length, checked: tasks.filter((task) => task.checked === true).length };
 }
 
@@ -68,9 +100,9 @@ export function toggledFrequency(frequency: CleaningFrequency): CleaningFrequenc
  * The name a rename prompt sends: the trimmed answer, or null when the prompt was cancelled,
  * left blank or answered with the current name.
  */
-export function promptedName(current: string, answer: string | null): string | null {
+export function promptedName(current: unknown, answer: string | null): string | null {
   const name = answer?.trim() ?? '';
-  return name && name !== current.trim() ? name : null;
+  return name && name !== (typeof current === 'string' ? current.trim() : '') ? name : null;
 }
 
 /** What Enter in a task's field sends: the trimmed text, also when it is the current name. */

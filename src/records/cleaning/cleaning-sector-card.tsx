@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
 import type { CleaningSector } from './api';
 import { defaultSubSectorIcon, subSectorIcons } from './cleaning-icons';
+import { keyOf, subSectorsOf } from './cleaning-rules';
 import { CleaningSubSectorCard } from './cleaning-sub-sector-card';
 import { ConfigNodeHeader } from './config-node-header';
 import { useCreateCleaningSubSector } from './config-mutations';
@@ -21,18 +23,23 @@ export function CleaningSectorCard({ sector }: { sector: CleaningSector }) {
   const { t } = useTranslation();
   const screen = useConfigScreen();
   const { forms, changeForms } = screen;
-  const create = useCreateCleaningSubSector({ onSuccess: () => changeForms(closedSubSectorForm) });
-  const subSectors = sector.subSectors ?? [];
+  const create = useCreateCleaningSubSector();
+  const subSectors = subSectorsOf(sector);
   const expanded = screen.isExpanded('sectors', sector.id);
   const name = forms.subSectorName.trim();
   const add = () => {
-    if (name && !create.isPending) {
-      create.mutate({ sectorId: sector.id, name, icon: forms.subSectorIcon });
-    }
+    if (!name) return;
+    create.mutate(
+      { sectorId: sector.id, name, icon: forms.subSectorIcon },
+      {
+        onSuccess: () =>
+          screen.changeFormsWhile((now) => now.subSectorOf === sector.id, closedSubSectorForm),
+      },
+    );
   };
 
   return (
-    <section className="rounded-lg border border-gray-200 bg-white shadow-sm">
+    <section className="min-w-0 rounded-lg border border-gray-200 bg-white shadow-sm">
       <ConfigNodeHeader
         kind="sector"
         node={sector}
@@ -44,7 +51,9 @@ export function CleaningSectorCard({ sector }: { sector: CleaningSector }) {
         <span aria-hidden="true" className="text-xl">
           {sector.icon || '🏢'}
         </span>
-        <span className="min-w-0 truncate font-semibold text-gray-900">{sector.name}</span>
+        <span className="min-w-0 truncate font-semibold text-gray-900">
+          {fieldText(sector.name)}
+        </span>
         {sector.isSystemZone ? (
           <span className="rounded-full bg-indigo-100 px-2 py-0.5 text-xs text-indigo-700">
             {t('cleaning.systemZone')}
@@ -56,8 +65,8 @@ export function CleaningSectorCard({ sector }: { sector: CleaningSector }) {
       </ConfigNodeHeader>
       {expanded ? (
         <div className="space-y-2 border-t border-gray-100 p-3">
-          {subSectors.map((sub) => (
-            <CleaningSubSectorCard key={sub.id} sub={sub} />
+          {subSectors.map((sub, index) => (
+            <CleaningSubSectorCard key={keyOf(sub, index)} sub={sub} />
           ))}
           {forms.subSectorOf === sector.id ? (
             <div className="space-y-2 rounded-lg border border-dashed border-gray-300 p-3">
@@ -66,11 +75,11 @@ export function CleaningSectorCard({ sector }: { sector: CleaningSector }) {
                   value={forms.subSectorName}
                   placeholder={t('cleaning.subSectorNamePlaceholder')}
                   aria-label={t('cleaning.subSectorNamePlaceholder')}
-                  onChange={(event) => changeForms({ subSectorName: event.target.value })}
+                  onValueChange={(subSectorName) => changeForms({ subSectorName })}
                   onKeyDown={(event) => {
                     if (event.key === 'Enter') add();
                   }}
-                  className="min-h-11 min-w-0 flex-1 rounded-lg border border-gray-300 px-3"
+                  className="flex-1 basis-40"
                 />
                 <button
                   type="button"

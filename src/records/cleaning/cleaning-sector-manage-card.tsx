@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
 import { getSectorColors, getSectorIcon } from '../../core/sectors/sector-look';
 import type { CleaningSector } from './api';
-import { thingsOf } from './cleaning-rules';
+import { keyOf, thingsOf } from './cleaning-rules';
 import { QuickAddForm } from './quick-add-form';
 
 export interface CleaningSectorManageCardProps {
@@ -25,9 +26,11 @@ export function CleaningSectorManageCard(props: CleaningSectorManageCardProps) {
   const { sector, expanded, adding } = props;
   const { t } = useTranslation();
   const things = thingsOf(sector);
+  const name = fieldText(sector.name);
+  const icon = typeof sector.icon === 'string' && sector.icon ? sector.icon : null;
   return (
     <section
-      className={`rounded-lg border border-l-4 border-gray-200 bg-white ${getSectorColors(sector.name).border}`}
+      className={`min-w-0 rounded-lg border border-l-4 border-gray-200 bg-white ${getSectorColors(sector.name).border}`}
     >
       <div className="flex items-center gap-2 pr-2">
         <button
@@ -43,9 +46,9 @@ export function CleaningSectorManageCard(props: CleaningSectorManageCardProps) {
             ▶
           </span>
           <span aria-hidden="true" className="text-xl">
-            {sector.icon || getSectorIcon(sector.name)}
+            {icon ?? getSectorIcon(sector.name)}
           </span>
-          <span className="min-w-0 truncate font-semibold text-gray-900">{sector.name}</span>
+          <span className="min-w-0 truncate font-semibold text-gray-900">{name}</span>
           {sector.isSystemZone ? (
             <span className="rounded-full bg-indigo-100 px-2 py-0.5 text-xs text-indigo-700">
               {t('cleaning.systemZone')}
@@ -58,7 +61,7 @@ export function CleaningSectorManageCard(props: CleaningSectorManageCardProps) {
         {sector.isSystemZone ? null : (
           <button
             type="button"
-            aria-label={`${t('common.delete')} ${sector.name}`}
+            aria-label={`${t('common.delete')} ${name}`}
             onClick={() => {
               if (window.confirm(t('cleaning.confirmDeleteSector'))) props.onDelete();
             }}
@@ -74,12 +77,12 @@ export function CleaningSectorManageCard(props: CleaningSectorManageCardProps) {
             <p className="text-sm text-gray-500">{t('cleaning.noEquipmentInSector')}</p>
           ) : (
             <ul>
-              {things.map((thing) => (
-                <li key={thing.id} className="flex min-h-11 items-center gap-2">
-                  <span className="min-w-0 flex-1 truncate">🔧 {thing.name}</span>
+              {things.map((thing, index) => (
+                <li key={keyOf(thing, index)} className="flex min-h-11 items-center gap-2">
+                  <span className="min-w-0 flex-1 truncate">🔧 {fieldText(thing.name)}</span>
                   <button
                     type="button"
-                    aria-label={`${t('common.delete')} ${thing.name}`}
+                    aria-label={`${t('common.delete')} ${fieldText(thing.name)}`}
                     onClick={() => {
                       if (window.confirm(t('cleaning.confirmDeleteEquipment'))) {
                         props.onDeleteEquipment(thing.id);

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
 import type { CleaningSubSector } from './api';
 import { defaultSubSectorIcon } from './cleaning-icons';
 import { CleaningEquipmentBlock } from './cleaning-equipment-block';
+import { equipmentOf, keyOf } from './cleaning-rules';
 import { ConfigNodeHeader } from './config-node-header';
 import { useCreateCleaningEquipment } from './config-mutations';
 import { useConfigScreen } from './config-state';
@@ -14,16 +16,26 @@ export function CleaningSubSectorCard({ sub }: { sub: CleaningSubSector }) {
   const screen = useConfigScreen();
   const { forms, changeForms } = screen;
   const closeForm = () => changeForms({ equipmentOf: null, equipmentName: '' });
-  const create = useCreateCleaningEquipment({ onSuccess: closeForm });
-  const things = sub.equipment ?? [];
+  const create = useCreateCleaningEquipment();
+  const things = equipmentOf(sub);
   const expanded = screen.isExpanded('subSectors', sub.id);
   const add = () => {
     const name = forms.equipmentName.trim();
-    if (name) create.mutate({ subSectorId: sub.id, name });
+    if (!name) return;
+    create.mutate(
+      { subSectorId: sub.id, name },
+      {
+        onSuccess: () =>
+          screen.changeFormsWhile((now) => now.equipmentOf === sub.id, {
+            equipmentOf: null,
+            equipmentName: '',
+          }),
+      },
+    );
   };
 
   return (
-    <div className="rounded-lg border border-gray-200 bg-white">
+    <div className="min-w-0 rounded-lg border border-gray-200 bg-white">
       <ConfigNodeHeader
         kind="subSector"
         node={sub}
@@ -32,15 +44,15 @@ export function CleaningSubSectorCard({ sub }: { sub: CleaningSubSector }) {
         deleteLabel={t('common.delete')}
       >
         <span aria-hidden="true">{sub.icon || defaultSubSectorIcon}</span>
-        <span className="min-w-0 truncate font-medium">{sub.name}</span>
+        <span className="min-w-0 truncate font-medium">{fieldText(sub.name)}</span>
         <span className="shrink-0 text-sm text-gray-500">
           ({things.length} {t('cleaning.equipmentCount')})
         </span>
       </ConfigNodeHeader>
       {expanded ? (
         <div className="space-y-2 border-t border-gray-100 p-3">
-          {things.map((thing) => (
-            <CleaningEquipmentBlock key={thing.id} thing={thing} />
+          {things.map((thing, index) => (
+            <CleaningEquipmentBlock key={keyOf(thing, index)} thing={thing} />
           ))}
           {forms.equipmentOf === sub.id ? (
             <NewNameForm

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
 import type { CleaningTask } from './api';
 import { isDaily, taskNameOnEnter, taskNameOnLeave, toggledFrequency } from './cleaning-rules';
 import { useChangeTaskFrequency, useRenameCleaningTask } from './config-mutations';
@@ -9,9 +10,10 @@ import { FocusedInput } from './focused-input';
 /** A task: its name (edited in place), its frequency badge and its deletion. */
 export function CleaningTaskRow({ task }: { task: CleaningTask }) {
   const { t } = useTranslation();
-  const { forms, changeForms, askDeletion } = useConfigScreen();
+  const { forms, changeForms, changeFormsWhile, askDeletion } = useConfigScreen();
   const closeField = () => changeForms({ editingTask: null, editingText: '' });
-  const rename = useRenameCleaningTask({ onSuccess: closeField });
+  const rename = useRenameCleaningTask();
+  const name = typeof task.name === 'string' ? task.name : '';
   const frequency = useChangeTaskFrequency();
   // Escape or a sent Enter: the blur that follows sends nothing more.
   const settled = useRef(false);
@@ -20,7 +22,18 @@ export function CleaningTaskRow({ task }: { task: CleaningTask }) {
   const send = (name: string | null) => {
     if (name === null) return closeField();
     settled.current = true;
-    rename.mutate({ id: task.id, name }, { onError: () => (settled.current = false) });
+    rename.mutate(
+      { id: task.id, name },
+      {
+        // Closes the field only while it is still this task's.
+        onSuccess: () =>
+          changeFormsWhile((now) => now.editingTask === task.id, {
+            editingTask: null,
+            editingText: '',
+          }),
+        onError: () => (settled.current = false),
+      },
+    );
   };
 
   return (
@@ -29,7 +42,7 @@ export function CleaningTaskRow({ task }: { task: CleaningTask }) {
         <FocusedInput
           value={forms.editingText}
           aria-label={t('cleaning.taskNamePlaceholder')}
-          onChange={(event) => changeForms({ editingText: event.target.value })}
+          onValueChange={(editingText) => changeForms({ editingText })}
           onKeyDown={(event) => {
             if (event.key === 'Enter') {
               const name = taskNameOnEnter(forms.editingText);
@@ -40,10 +53,10 @@ export function CleaningTaskRow({ task }: { task: CleaningTask }) {
             }
           }}
           onBlur={() => {
-            if (settled.current || rename.isPending) return;
-            send(taskNameOnLeave(task.name, forms.editingText));
+            if (settled.current) return;
+            send(taskNameOnLeave(name, forms.editingText));
           }}
-          className="min-h-11 min-w-0 flex-1 rounded-lg border border-teal-500 px-3"
+          className="flex-1"
         />
       ) : (
         <button
@@ -51,11 +64,11 @@ export function CleaningTaskRow({ task }: { task: CleaningTask }) {
           title={t('cleaning.clickToEdit')}
           onClick={() => {
             settled.current = false;
-            changeForms({ editingTask: task.id, editingText: task.name });
+            changeForms({ editingTask: task.id, editingText: name });
           }}
           className="min-h-11 min-w-0 flex-1 truncate text-left text-gray-900"
         >
-          {task.name}
+          {fieldText(task.name)}
         </button>
       )}
       <button
@@ -71,8 +84,8 @@ export function CleaningTaskRow({ task }: { task: CleaningTask }) {
       </button>
       <button
         type="button"
-        aria-label={`${t('common.delete')} ${task.name}`}
-        onClick={() => askDeletion({ kind: 'task', id: task.id, name: task.name })}
+        aria-label={`${t('common.delete')} ${fieldText(task.name)}`}
+        onClick={() => askDeletion({ kind: 'task', id: task.id, name: fieldText(task.name) })}
         className="flex h-11 w-11 items-center justify-center rounded-lg text-red-600 hover:bg-red-50"
       >
         ✕

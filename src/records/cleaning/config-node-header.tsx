@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { fieldText } from '../../core/api/shaping';
 import { useRenameByPrompt, type DeletionKind, type RenameKind } from './config-mutations';
 import { useConfigScreen } from './config-state';
 import { rowButton } from './config-styles';
@@ -6,7 +7,8 @@ import { promptRename } from './rename-prompt';
 
 interface ConfigNodeHeaderProps {
   kind: RenameKind & DeletionKind;
-  node: { id: string; name: string };
+  /** The node as answered: its name may be missing or not a text. */
+  node: { id: string; name?: unknown };
   expanded: boolean;
   onToggle: () => void;
   /** What the toggle shows after its arrow: icon, name, badges and count. */
@@ -33,7 +35,7 @@ export function ConfigNodeHeader({
   const screen = useConfigScreen();
   const rename = useRenameByPrompt();
   return (
-    <div className={`flex flex-wrap items-center gap-1 ${roomy ? 'pr-2' : 'pr-1'}`}>
+    <div className={`flex min-w-0 flex-wrap items-center gap-1 ${roomy ? 'pr-2' : 'pr-1'}`}>
       <button
         type="button"
         aria-expanded={expanded}
@@ -59,7 +61,7 @@ export function ConfigNodeHeader({
         <button
           type="button"
           className={`${rowButton} text-red-600`}
-          onClick={() => screen.askDeletion({ kind, id: node.id, name: node.name })}
+          onClick={() => screen.askDeletion({ kind, id: node.id, name: fieldText(node.name) })}
         >
           {deleteLabel}
         </button>

@@ -47,6 +47,12 @@ export function useConfigScreenState() {
   return {
     forms,
     changeForms: (changes: Partial<ConfigForms>) => setForms((now) => ({ ...now, ...changes })),
+    /**
+     * The changes, made only while `still` holds for the forms as they are then: an answer
+     * closes the form it was sent from, not one the user has opened since.
+     */
+    changeFormsWhile: (still: (forms: ConfigForms) => boolean, changes: Partial<ConfigForms>) =>
+      setForms((now) => (still(now) ? { ...now, ...changes } : now)),
     isExpanded: (level: ExpandedLevel, id: string) => expanded[level].has(id),
     toggleExpanded: (level: ExpandedLevel, id: string) =>
       setExpanded((now) => {

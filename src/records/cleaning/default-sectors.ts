@@ -1,7 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import type { ApiClient } from '../../core/api/api-client';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import { defaultCleaningSectors } from './cleaning-icons';
@@ -32,7 +33,7 @@ export function useAddDefaultSectors() {
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (listedNames: readonly string[]) =>
       addDefaultCleaningSectors(client, t, listedNames),
     onSuccess: () => addToast(t('cleaning.defaultSectorsAdded'), 'success'),

@@ -1,8 +1,13 @@
-import { useEffect, useRef, type InputHTMLAttributes } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
+import { TextInput } from '../../core/widgets/form-kit';
 
-/** A text field that takes the focus when it appears. */
-export function FocusedInput(props: InputHTMLAttributes<HTMLInputElement>) {
-  const field = useRef<HTMLInputElement>(null);
-  useEffect(() => field.current?.focus(), []);
-  return <input ref={field} type="text" {...props} />;
+/** The kit's text input, taking the focus when it appears. */
+export function FocusedInput(props: ComponentProps<typeof TextInput>) {
+  const box = useRef<HTMLSpanElement>(null);
+  useEffect(() => box.current?.querySelector('input')?.focus(), []);
+  return (
+    <span ref={box} className="contents">
+      <TextInput {...props} />
+    </span>
+  );
 }

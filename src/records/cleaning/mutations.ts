@@ -31,6 +31,8 @@ export function useToggleCleaningTask() {
     refreshToday: true,
     refreshSectors: false,
     failureText: serviceMessageOr(t('cleaning.taskError')),
+    // The box shows the service's state: it stays locked until the refreshed plan is in.
+    holdUntilRefreshed: true,
   });
 }
 
@@ -45,6 +47,7 @@ export function useCompleteCleaningPlan() {
     refreshSectors: false,
     successText: t('cleaning.success'),
     failureText: serviceMessageOr(t('cleaning.taskError')),
+    holdUntilRefreshed: true,
     options: {
       onSuccess: () => void queryClient.invalidateQueries({ queryKey: dashboardKeys.summary }),
     },

@@ -30,11 +30,11 @@ export function NewNameForm({
         value={value}
         placeholder={placeholder}
         aria-label={placeholder}
-        onChange={(event) => onChange(event.target.value)}
+        onValueChange={onChange}
         onKeyDown={(event) => {
           if (event.key === 'Enter') onAdd();
         }}
-        className="min-h-11 min-w-0 flex-1 rounded-lg border border-gray-300 px-3"
+        className="flex-1 basis-40"
       />
       {children}
       <button type="button" className={`${rowButton} bg-teal-600 text-white`} onClick={onAdd}>

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
+import { SubmitButton, TextInput } from '../../core/widgets/form-kit';
 import { cleaningSectorIcons, defaultSectorIcon } from './cleaning-icons';
 import { EmojiPicker } from './emoji-picker';
 import { useCreateCleaningSector } from './mutations';
@@ -19,7 +20,7 @@ export const emptySectorDraft: NewSectorDraft = {
 
 export interface NewSectorCardProps {
   draft: NewSectorDraft;
-  onDraftChange: (draft: NewSectorDraft) => void;
+  onDraftChange: Dispatch<SetStateAction<NewSectorDraft>>;
   /** The plan screen's creations also refresh today's plan. */
   refreshToday: boolean;
   /** The add button's text, and what it shows while the request runs. */
@@ -42,21 +43,22 @@ export function NewSectorCard({
   children,
 }: NewSectorCardProps) {
   const { t } = useTranslation();
-  const create = useCreateCleaningSector({
-    refreshToday,
-    options: {
-      onSuccess: () => onDraftChange(emptySectorDraft),
-    },
-  });
+  const create = useCreateCleaningSector({ refreshToday });
   const name = draft.name.trim();
-  const disabled = !name || create.isPending;
   const submit = () => {
-    if (disabled) return;
-    create.mutate({ name, icon: draft.icon });
+    if (!name) return;
+    // The form empties on the answer while this card is shown and still holds the name sent.
+    create.mutate(
+      { name, icon: draft.icon },
+      {
+        onSuccess: () =>
+          onDraftChange((now) => (now.name.trim() === name ? emptySectorDraft : now)),
+      },
+    );
   };
 
   return (
-    <section className="rounded-lg border border-dashed border-gray-300 bg-white p-4">
+    <section className="min-w-0 rounded-lg border border-dashed border-gray-300 bg-white p-4">
       <h3 className="font-semibold text-gray-900">{t('cleaning.addSector')}</h3>
       <div className="mt-3 flex flex-wrap items-center gap-2">
         <button
@@ -69,25 +71,25 @@ export function NewSectorCard({
         >
           {draft.icon}
         </button>
-        <input
-          type="text"
+        <TextInput
           value={draft.name}
           placeholder={t('cleaning.sectorNamePlaceholder')}
           aria-label={t('cleaning.sectorNamePlaceholder')}
-          onChange={(event) => onDraftChange({ ...draft, name: event.target.value })}
+          onValueChange={(typed) => onDraftChange({ ...draft, name: typed })}
           onKeyDown={(event) => {
             if (event.key === 'Enter') submit();
           }}
-          className="min-h-11 min-w-0 flex-1 rounded-lg border border-gray-300 px-3"
+          className="flex-1"
         />
-        <button
+        <SubmitButton
           type="button"
-          disabled={disabled}
+          busy={create.isPending}
+          busyLabel={pendingLabel}
+          disabled={!name}
           onClick={submit}
-          className="min-h-11 rounded-lg bg-teal-600 px-4 font-medium text-white hover:bg-teal-700 disabled:cursor-not-allowed disabled:bg-gray-300"
         >
-          {create.isPending && pendingLabel ? pendingLabel : `+ ${submitLabel}`}
-        </button>
+          + {submitLabel}
+        </SubmitButton>
         {children}
       </div>
       {draft.pickerOpen ? (

@@ -1,11 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
+import { recordsOf } from '../../core/api/shaping';
 import { useApiClient } from '../../core/api/use-api-client';
-import { ErrorState } from '../../core/widgets/error-state';
-import { LoadingState } from '../../core/widgets/loading-state';
-import type { CleaningTask } from './api';
+import { localDateTime } from '../../core/i18n/local-date';
+import { QueryView } from '../../core/widgets/query-view';
+import type { CleaningPlan, CleaningSector, CleaningTask, CleaningToday } from './api';
 import { CleaningPlanSectorCard } from './cleaning-plan-sector-card';
-import { countTasks, progressPercent, progressTone, type ProgressTone } from './cleaning-rules';
+import {
+  countTasks,
+  keyOf,
+  progressPercent,
+  progressTone,
+  type ProgressTone,
+} from './cleaning-rules';
 import { useCompleteCleaningPlan, useToggleCleaningTask } from './mutations';
 import { cleaningQueries } from './queries';
 
@@ -22,18 +29,42 @@ export interface PlanTabProps {
 }
 
 /** Today's plan: progress or the validated banner, the sectors, and the validation. */
-export function PlanTab({ expanded, onToggleExpanded, onManageSectors }: PlanTabProps) {
-  const { t, i18n } = useTranslation();
+export function PlanTab(props: PlanTabProps) {
+  const { t } = useTranslation();
   const client = useApiClient();
   const today = useQuery(cleaningQueries.today(client));
+  // A failed refresh keeps the plan on screen with the notice.
+  return (
+    <QueryView
+      query={today}
+      loadingMessage={t('cleaning.loadingPlan')}
+      errorMessage={t('cleaning.planError')}
+    >
+      {(day) => <DayPlan day={day} {...props} />}
+    </QueryView>
+  );
+}
+
+/** The day's plan as answered: a plan that is no record reads as none. */
+function planOf(day: CleaningToday | unknown): CleaningPlan | undefined {
+  if (!day || typeof day !== 'object') return undefined;
+  const plan = (day as CleaningToday).plan as unknown;
+  return plan && typeof plan === 'object' ? (plan as CleaningPlan) : undefined;
+}
+
+function DayPlan({
+  day,
+  expanded,
+  onToggleExpanded,
+  onManageSectors,
+}: PlanTabProps & { day: CleaningToday | unknown }) {
+  const { t, i18n } = useTranslation();
   const toggle = useToggleCleaningTask();
   const complete = useCompleteCleaningPlan();
 
-  if (today.isPending) return <LoadingState message={t('cleaning.loadingPlan')} />;
-  if (today.isError) return <ErrorState message={t('cleaning.planError')} />;
-
-  const answered = today.data?.sectors;
-  const sectors = Array.isArray(answered) ? answered : [];
+  const sectors = recordsOf<CleaningSector>(
+    day && typeof day === 'object' ? (day as CleaningToday).sectors : undefined,
+  );
   if (sectors.length === 0) {
     return (
       <div className="rounded-lg border border-gray-200 bg-white p-8 text-center">
@@ -53,7 +84,7 @@ export function PlanTab({ expanded, onToggleExpanded, onManageSectors }: PlanTab
     );
   }
 
-  const plan = today.data?.plan ?? undefined;
+  const plan = planOf(day);
   const validated = Boolean(plan?.completedAt);
   const count = countTasks(sectors);
   const percent = progressPercent(count);
@@ -78,7 +109,7 @@ export function PlanTab({ expanded, onToggleExpanded, onManageSectors }: PlanTab
             <p className="font-semibold text-green-800">{t('cleaning.completedBanner')}</p>
             <p className="text-sm text-green-700">
               {t('cleaning.completedAt', {
-                date: new Date(plan?.completedAt ?? '').toLocaleString(i18n.language),
+                date: localDateTime(plan?.completedAt, i18n.language),
               })}
             </p>
           </div>
@@ -104,12 +135,13 @@ export function PlanTab({ expanded, onToggleExpanded, onManageSectors }: PlanTab
         </div>
       )}
 
-      {sectors.map((sector) => (
+      {sectors.map((sector, index) => (
         <CleaningPlanSectorCard
-          key={sector.id}
+          key={keyOf(sector, index)}
           sector={sector}
-          expanded={expanded.has(sector.id)}
-          onToggleExpanded={() => onToggleExpanded(sector.id)}
+          expanded={expanded.has(keyOf(sector, index))}
+          onToggleExpanded={() => onToggleExpanded(keyOf(sector, index))}
+          // Locked from the tap until the refreshed plan shows the tick.
           locked={validated || toggle.isPending}
           onToggleTask={onToggleTask}
         />
@@ -119,6 +151,7 @@ export function PlanTab({ expanded, onToggleExpanded, onManageSectors }: PlanTab
         <button
           type="button"
           disabled={!allTicked || complete.isPending}
+          aria-busy={complete.isPending || undefined}
           onClick={() => complete.mutate(plan?.id)}
           className="min-h-11 w-full rounded-lg bg-green-600 px-4 py-3 font-semibold text-white hover:bg-green-700 disabled:cursor-not-allowed disabled:bg-gray-300 disabled:text-gray-600"
         >

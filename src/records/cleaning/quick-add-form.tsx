@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FocusedInput } from './focused-input';
 
 export interface QuickAddFormProps {
   text: string;
@@ -18,26 +18,22 @@ export function QuickAddForm({
   onCancel,
 }: QuickAddFormProps) {
   const { t } = useTranslation();
-  const field = useRef<HTMLInputElement>(null);
-  useEffect(() => field.current?.focus(), []);
   const name = text.trim();
   const submit = () => {
-    if (name && !pending) onSubmit(name);
+    if (name) onSubmit(name);
   };
   return (
     <div className="flex items-center gap-2">
-      <input
-        ref={field}
-        type="text"
+      <FocusedInput
         value={text}
         placeholder={t('cleaning.equipmentNamePlaceholder')}
         aria-label={t('cleaning.equipmentNamePlaceholder')}
-        onChange={(event) => onTextChange(event.target.value)}
+        onValueChange={onTextChange}
         onKeyDown={(event) => {
           if (event.key === 'Enter') submit();
           if (event.key === 'Escape') onCancel();
         }}
-        className="min-h-11 min-w-0 flex-1 rounded-lg border border-gray-300 px-3"
+        className="flex-1"
       />
       <button
         type="button"

@@ -8,7 +8,8 @@ const promptTexts: Record<RenameKind, string> = {
 };
 
 /** Asks for a new name in the browser's prompt; the rename to send, or null for none. */
-export function promptRename(kind: RenameKind, id: string, current: string): Rename | null {
-  const name = promptedName(current, window.prompt(promptTexts[kind], current));
+export function promptRename(kind: RenameKind, id: string, current: unknown): Rename | null {
+  const shown = typeof current === 'string' ? current : '';
+  const name = promptedName(shown, window.prompt(promptTexts[kind], shown));
   return name === null ? null : { kind, id, name };
 }

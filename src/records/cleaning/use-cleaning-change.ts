@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { serviceMessage } from '../../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useToast } from '../../core/toast/toast-context';
 import { cleaningKeys } from './keys';
 
@@ -15,6 +16,11 @@ export interface CleaningChange<TVariables> {
   /** The failure toast's text. */
   failureText: (error: unknown) => string;
   options?: MutationCallbacks<unknown, TVariables>;
+  /**
+   * What the control shows changes only with the refreshed plan (a tick, the validation): the
+   * change, and with it the lock on its controls, lasts until today's plan is fetched again.
+   */
+  holdUntilRefreshed?: boolean;
 }
 
 /** The failure text of the cleaning family: the service's message as it comes, else the fallback. */
@@ -30,17 +36,21 @@ export function useCleaningChange<TVariables>({
   successText,
   failureText,
   options = {},
+  holdUntilRefreshed = false,
 }: CleaningChange<TVariables>) {
   const queryClient = useQueryClient();
   const { addToast } = useToast();
-  return useMutation({
+  return useOnceMutation({
     mutationFn,
     onSuccess: (answer, variables) => {
       if (refreshSectors) void queryClient.invalidateQueries({ queryKey: cleaningKeys.sectors });
-      if (refreshToday) void queryClient.invalidateQueries({ queryKey: cleaningKeys.today });
+      const today = refreshToday
+        ? queryClient.invalidateQueries({ queryKey: cleaningKeys.today })
+        : undefined;
       const text = typeof successText === 'function' ? successText(variables) : successText;
       if (text) addToast(text, 'success');
       options.onSuccess?.(answer, variables);
+      return holdUntilRefreshed ? today : undefined;
     },
     onError: errorHandler(options, (error) => addToast(failureText(error), 'error')),
   });

@@ -1,3 +1,4 @@
+import { fieldInstant, recordsOf } from '../../core/api/shaping';
 import type { CleaningToday } from '../cleaning/api';
 import type { OilStation } from '../oil/api';
 import type { DashboardSummary } from './api';
@@ -27,11 +28,21 @@ export interface DashboardCounts {
   unread: number;
 }
 
+/** What the dashboard counts from; each source is as cached (absent until it has loaded). */
 export interface DashboardSources {
   summary?: DashboardSummary | null;
-  cleaning?: CleaningToday | null;
-  readings?: readonly ReadingView[] | null;
-  stations?: readonly OilStation[] | null;
+  cleaning?: CleaningToday | unknown;
+  readings?: readonly ReadingView[] | unknown;
+  stations?: readonly OilStation[] | unknown;
+}
+
+/** Whether the day's plan, as cached, carries its validation. */
+function planValidated(cleaning: unknown): boolean {
+  if (!cleaning || typeof cleaning !== 'object') return false;
+  const plan = (cleaning as CleaningToday).plan as unknown;
+  return Boolean(
+    plan && typeof plan === 'object' && (plan as { completedAt?: unknown }).completedAt,
+  );
 }
 
 function whole(value: unknown): number {
@@ -39,10 +50,9 @@ function whole(value: unknown): number {
 }
 
 /** Whether an instant falls on the device's local calendar day of `now`. */
-export function isLocalToday(instant: string | null | undefined, now: Date): boolean {
-  if (!instant) return false;
-  const date = new Date(instant);
-  if (Number.isNaN(date.getTime())) return false;
+export function isLocalToday(instant: unknown, now: Date): boolean {
+  const date = fieldInstant(instant);
+  if (!date) return false;
   return (
     date.getFullYear() === now.getFullYear() &&
     date.getMonth() === now.getMonth() &&
@@ -57,8 +67,8 @@ function isOutOfRange(reading: ReadingView): boolean {
 /** The figures of the dashboard from its four lists, "today" being the local day of `now`. */
 export function dashboardCounts(sources: DashboardSources, now: Date): DashboardCounts {
   const summary = sources.summary ?? {};
-  const readings = (sources.readings ?? []).slice(0, TODAY_LOGS_TAKE);
-  const stations = sources.stations ?? [];
+  const readings = recordsOf<ReadingView>(sources.readings).slice(0, TODAY_LOGS_TAKE);
+  const stations = recordsOf<OilStation>(sources.stations);
   return {
     toEnter: whole(summary.equipmentNeedingReadings),
     overdue: whole(summary.equipmentOverdue),
@@ -66,10 +76,12 @@ export function dashboardCounts(sources: DashboardSources, now: Date): Dashboard
       (reading) =>
         isLocalToday(reading.measuredAt ?? reading.recordedAt, now) && isOutOfRange(reading),
     ).length,
-    cleaningValidated: Boolean(sources.cleaning?.plan?.completedAt),
+    cleaningValidated: planValidated(sources.cleaning),
     oilChecked: stations.filter((station) => {
-      const check = station.lastCheck;
-      return check ? isLocalToday(check.checkedAt ?? check.createdAt, now) : false;
+      const check = station.lastCheck as unknown;
+      if (!check || typeof check !== 'object') return false;
+      const { checkedAt, createdAt } = check as { checkedAt?: unknown; createdAt?: unknown };
+      return isLocalToday(checkedAt ?? createdAt, now);
     }).length,
     stations: stations.length,
     openIncidents: whole(summary.openIncidentsCount),

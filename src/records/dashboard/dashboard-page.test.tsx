@@ -7,6 +7,7 @@ import { server } from '../../../mock-service/node';
 import { seedAccountOf } from '../../../mock-service/seed';
 import { api, jsonError } from '../../../mock-service/http';
 import { createTestQueryClient, renderWithApp, signInAsSeed } from '../../test/render';
+import { cleaningKeys } from '../cleaning/keys';
 import { oilKeys } from '../oil/keys';
 import { DashboardPage } from './dashboard-page';
 
@@ -64,6 +65,47 @@ describe('DashboardPage', () => {
     );
     expect(screen.getByText("Pas d'incident")).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('leaves a failed plan or station list a failure for the screens that share the key', async () => {
+    server.use(
+      http.get(api('/cleaning/today'), () => jsonError(500, 'Boom')),
+      http.get(api('/oil/stations'), () => jsonError(500, 'Boom')),
+    );
+    const { queryClient } = renderDashboard();
+    await screen.findByText('Statut rapide');
+    await waitFor(() => {
+      expect(queryClient.getQueryState(oilKeys.stations)?.status).toBe('error');
+      expect(queryClient.getQueryState(cleaningKeys.today)?.status).toBe('error');
+    });
+    expect(queryClient.getQueryData(oilKeys.stations)).toBeUndefined();
+    expect(queryClient.getQueryData(cleaningKeys.today)).toBeUndefined();
+    expect(card('Nettoyage du jour')).toHaveTextContent('À faire');
+  });
+
+  it('counts around entries that are no records and odd dates', async () => {
+    const now = new Date().toISOString();
+    server.use(
+      http.get(api('/oil/stations'), () =>
+        HttpResponse.json({
+          stations: [
+            null,
+            { id: 'a', name: 'A', lastCheck: 'hier' },
+            { id: 'b', name: 'B', lastCheck: { checkedAt: 12, createdAt: now } },
+            { id: 'c', name: 'C', lastCheck: { createdAt: now } },
+          ],
+        }),
+      ),
+      http.get(api('/temperature-logs'), () =>
+        HttpResponse.json({ data: [null, 4, { measuredAt: now, isOutOfRange: true }], total: 3 }),
+      ),
+      http.get(api('/cleaning/today'), () => HttpResponse.json({ plan: 'validé', sectors: null })),
+    );
+    renderDashboard();
+    await waitFor(() => expect(card('Contrôle huile')).toHaveTextContent('1 contrôle(s)'));
+    expect(card('Contrôle huile')).toHaveTextContent("aujourd'hui sur 3 station(s)");
+    await waitFor(() => expect(card('Températures hors seuil')).toHaveTextContent('1'));
+    expect(card('Nettoyage du jour')).toHaveTextContent('À faire');
   });
 
   it("counts the stand-in's day: readings to enter, an alert, the incident and its notifications", async () => {

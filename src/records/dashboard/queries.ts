@@ -2,10 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import type { ApiClient } from '../../core/api/api-client';
 import { pollIntervals } from '../../core/api/polling';
 import { forceDataPage, pageItems } from '../../core/api/shaping';
-import type { CleaningToday } from '../cleaning/api';
-import { cleaningKeys } from '../cleaning/keys';
-import { oilStationsOf, type OilStation } from '../oil/api';
-import { oilKeys } from '../oil/keys';
+import { cleaningQueries } from '../cleaning/queries';
+import { oilQueries } from '../oil/queries';
 import type { TemperatureLog } from '../temperatures/api';
 import type { DashboardSummary } from './api';
 import { dashboardKeys } from './keys';
@@ -43,7 +41,14 @@ async function orFallback<T>(load: () => Promise<T>, fallback: T): Promise<T> {
   }
 }
 
-/** The four lists of the manager dashboard, each polled while it is shown. */
+/**
+ * The four lists of the manager dashboard, each polled while it is shown. The summary and the
+ * readings are the dashboard's own keys, so a failed request may be read as its fallback there.
+ * The day plan and the stations are shared with the cleaning and oil screens: they are loaded
+ * as those screens load them, and a failure stays a failure in the cache (the dashboard reads
+ * a missing value as empty, see `dashboardCounts`), never an empty plan or list that the other
+ * screens would show as data.
+ */
 export const dashboardQueries = {
   summary: (client: ApiClient) =>
     queryOptions({
@@ -56,12 +61,7 @@ export const dashboardQueries = {
       refetchInterval: pollIntervals.dashboard,
     }),
   cleaningToday: (client: ApiClient) =>
-    queryOptions({
-      queryKey: cleaningKeys.today,
-      queryFn: () =>
-        orFallback(async () => objectOrEmpty<CleaningToday>(await client.getCleaningToday()), {}),
-      refetchInterval: pollIntervals.dashboard,
-    }),
+    queryOptions({ ...cleaningQueries.today(client), refetchInterval: pollIntervals.dashboard }),
   temperatureLogsToday: (client: ApiClient) =>
     queryOptions({
       queryKey: dashboardKeys.temperatureLogsToday,
@@ -77,10 +77,5 @@ export const dashboardQueries = {
     }),
   /** The same plain list that the equipment and oil screens keep under the key. */
   oilStations: (client: ApiClient) =>
-    queryOptions({
-      queryKey: oilKeys.stations,
-      queryFn: () =>
-        orFallback<OilStation[]>(async () => oilStationsOf(await client.getOilStations()), []),
-      refetchInterval: pollIntervals.dashboard,
-    }),
+    queryOptions({ ...oilQueries.stations(client), refetchInterval: pollIntervals.dashboard }),
 };

@@ -1,7 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { serviceMessage } from '../../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import { oilKeys } from '../oil/keys';
@@ -44,7 +45,7 @@ function useRegisterChange<TData, TVariables>({
   const refresh = useRefreshRegister();
   const failureText = useConfigFailureText();
   const { addToast } = useToast();
-  return useMutation({
+  return useOnceMutation({
     mutationFn,
     onSuccess: (answer: TData, variables: TVariables) => {
       refresh(touchesStations);

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { serviceMessage } from '../../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import { isFryerType, type Equipment } from './api';
@@ -53,7 +53,7 @@ export function useCreateEquipment(
   const stationText = useStationNotCreatedText();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: async (values: EquipmentFormResult) => {
       const { name, type, minTempC, maxTempC, sectorId } = values;
       const item = await client.createEquipment(name, type, minTempC, maxTempC, sectorId);
@@ -90,7 +90,7 @@ export function useRetryOilStation(options: MutationCallbacks<unknown, string> =
   const failureText = useConfigFailureText();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (name: string) => client.createOilStation(name),
     onSuccess: (answer, name) => {
       refresh(true);

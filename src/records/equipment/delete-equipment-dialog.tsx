@@ -1,6 +1,9 @@
 import { useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
+import { formClasses, SubmitButton } from '../../core/widgets/form-kit';
 import { Modal } from '../../core/widgets/modal';
+import { ModalHeader } from '../../core/widgets/modal-header';
 import type { Equipment } from './api';
 
 /** The question asked before an item is deleted; it stays open while the deletion runs. */
@@ -32,11 +35,15 @@ export function DeleteEquipmentDialog({
       testId="delete-equipment"
       boxClassName="max-w-md p-6"
     >
-      <h2 id={titleId} className="text-lg font-semibold text-gray-900">
-        {t('equipmentConfig.deleteConfirmTitle')}
-      </h2>
-      <p id={messageId} className="mt-2 text-sm text-gray-600">
-        {t('equipmentConfig.deleteConfirmDesc', { name: item.name })}
+      <ModalHeader
+        titleId={titleId}
+        title={t('equipmentConfig.deleteConfirmTitle')}
+        onClose={cancel}
+        closeDisabled={deleting}
+        className=""
+      />
+      <p id={messageId} className="mt-2 text-sm break-words text-gray-600">
+        {t('equipmentConfig.deleteConfirmDesc', { name: fieldText(item.name) })}
       </p>
       <div className="mt-6 flex flex-wrap justify-end gap-3">
         <button
@@ -44,18 +51,19 @@ export function DeleteEquipmentDialog({
           type="button"
           onClick={cancel}
           disabled={deleting}
-          className="min-h-11 rounded-lg border border-gray-300 bg-white px-4 py-2 text-sm font-medium text-gray-700 hover:bg-gray-50 disabled:opacity-50"
+          className={formClasses.secondary}
         >
           {t('equipmentConfig.cancelDelete')}
         </button>
-        <button
+        <SubmitButton
           type="button"
+          variant="danger"
           onClick={onConfirm}
-          disabled={deleting}
-          className="min-h-11 rounded-lg bg-red-600 px-4 py-2 text-sm font-medium text-white hover:bg-red-700 disabled:opacity-50"
+          busy={deleting}
+          busyLabel={t('equipmentConfig.deleting')}
         >
-          {deleting ? t('equipmentConfig.deleting') : t('equipmentConfig.confirmDelete')}
-        </button>
+          {t('equipmentConfig.confirmDelete')}
+        </SubmitButton>
       </div>
     </Modal>
   );

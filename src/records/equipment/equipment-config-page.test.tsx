@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -43,14 +43,84 @@ const sectorHeading = (name: string) =>
 const createButton = () => screen.getByRole('button', { name: "Créer l'équipement" });
 
 describe('EquipmentConfigPage', () => {
-  it('shows the empty panel and no error when both lists fail', async () => {
+  it.each([['/equipment'], ['/equipment/sectors']])(
+    'shows a failed load of %s with a retry, never as an empty configuration',
+    async (path) => {
+      server.use(http.get(api(path), () => jsonError(500, 'panne')));
+      signInAsSeed('owner');
+      renderWithApp(<EquipmentConfigPage />, { route: '/equipment/config' });
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent(
+        'Impossible de charger les équipements. Vérifiez votre connexion et réessayez.',
+      );
+      expect(screen.queryByText('Aucun équipement')).toBeNull();
+      expect(screen.queryByPlaceholderText('Nom du secteur...')).toBeNull();
+      server.resetHandlers();
+      await user().click(within(alert).getByRole('button', { name: 'Réessayer' }));
+      expect(await screen.findByPlaceholderText('Nom du secteur...')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('keeps the configuration and the open form with its typing when a refresh fails', async () => {
+    const { queryClient } = await renderConfig();
+    await openCreation();
+    await fill({ name: 'Frigo bar' });
+    server.use(http.get(api('/equipment/sectors'), () => jsonError(500, 'panne')));
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByTestId('refresh-failed')).toBeInTheDocument();
+    expect(screen.getByLabelText("Nom de l'équipement")).toHaveValue('Frigo bar');
+    expect(sectorHeading('Réfrigération')).toBeInTheDocument();
+  });
+
+  it('sends one creation for a double tap', async () => {
+    let answer: () => void = () => {};
     server.use(
-      http.get(api('/equipment'), () => jsonError(500, 'panne')),
-      http.get(api('/equipment/sectors'), () => jsonError(500, 'panne')),
+      http.post(api('/equipment'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ id: 'new', name: 'Frigo bar' }, { status: 201 });
+      }),
     );
     await renderConfig();
-    expect(screen.getByText('Aucun équipement')).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await openCreation();
+    await fill({
+      sector: 'sector-cold',
+      name: 'Frigo bar',
+      type: 'Réfrigérateur',
+      min: '0',
+      max: '4',
+    });
+    const sent = recordRequests({ method: 'POST', path: '/api/equipment' });
+    const create = screen.getByRole('button', { name: "Créer l'équipement" });
+    act(() => {
+      create.click();
+      create.click();
+    });
+    await waitFor(() => expect(sent.requests).toHaveLength(1));
+    answer();
+    await waitFor(() => expectToast('Équipement créé', 'success'));
+    expect(sent.requests).toHaveLength(1);
+  });
+
+  it('keeps a long sector name within the screen, and draws a sector without a name', async () => {
+    const long = 'S'.repeat(10_000);
+    server.use(
+      http.get(api('/equipment/sectors'), () =>
+        HttpResponse.json([
+          { id: 'long', name: long, equipment: [] },
+          { id: 'none', name: null },
+        ]),
+      ),
+      http.get(api('/equipment'), () =>
+        HttpResponse.json([{ id: 'u', name: 'Libre', type: 'Four', minTempC: 0, maxTempC: 200 }]),
+      ),
+    );
+    await renderConfig();
+    expect(screen.getByRole('option', { name: long })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Assigner à... Libre' }).className).toMatch(
+      /\bw-full\b.*\bmin-w-0\b/,
+    );
+    expect(screen.getByRole('button', { name: /^-0 équip\./ })).toBeInTheDocument();
   });
 
   it.each([

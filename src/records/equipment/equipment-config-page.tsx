@@ -1,9 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { loadFailed, refreshFailed, RefreshFailedNotice } from '../../core/api/refresh-failure';
 import { useApiClient } from '../../core/api/use-api-client';
+import { ErrorState } from '../../core/widgets/error-state';
+import { formClasses, SubmitButton, TextInput } from '../../core/widgets/form-kit';
 import { LoadingState } from '../../core/widgets/loading-state';
-import type { Equipment } from './api';
+import { PageHeader } from '../../core/widgets/page-header';
+import { useRecords } from '../../core/widgets/query-view';
+import type { Equipment, EquipmentSector } from './api';
 import {
   useAssignEquipmentToSector,
   useCreateEquipmentSector,
@@ -27,13 +32,14 @@ import { UnassignedEquipmentRow } from './unassigned-equipment-row';
 
 type FormState = { open: false } | { open: true; item?: Equipment };
 
-const panel = 'rounded-xl bg-white p-4 shadow-sm';
+const panel = 'min-w-0 rounded-xl bg-white p-4 shadow-sm';
 
 /** Where the register is kept: sectors, items, their sector and their deletion. */
 export function EquipmentConfigPage() {
   const { t } = useTranslation();
   const client = useApiClient();
-  // Not polled; a failed list reads as empty.
+  // Not polled. A failed first load is shown as a failure with a retry, never as an empty
+  // configuration; a failed refresh keeps what is shown, with the notice.
   const sectorsQuery = useQuery({ ...equipmentQueries.sectors(client), refetchInterval: false });
   const equipmentQuery = useQuery({ ...equipmentQueries.list(client), refetchInterval: false });
   const [sectorName, setSectorName] = useState('');
@@ -43,24 +49,38 @@ export function EquipmentConfigPage() {
   const [stationLeft, setStationLeft] = useState<{ name: string; message: string } | null>(null);
   const stationText = useStationNotCreatedText();
 
-  const createSector = useCreateEquipmentSector({ onSuccess: () => setSectorName('') });
+  const createSector = useCreateEquipmentSector();
   const deleteSector = useDeleteEquipmentSector();
   const assign = useAssignEquipmentToSector();
   const create = useCreateEquipment();
   const update = useUpdateEquipment();
-  const remove = useDeleteEquipment({ onSuccess: () => setToDelete(null) });
-  const retryStation = useRetryOilStation({ onSuccess: () => setStationLeft(null) });
+  const remove = useDeleteEquipment();
+  const retryStation = useRetryOilStation();
 
-  const sectors = sectorsQuery.data ?? [];
-  const equipment = equipmentQuery.data ?? [];
+  const sectors = useRecords<EquipmentSector>(sectorsQuery.data);
+  const equipment = useRecords<Equipment>(equipmentQuery.data);
   const unassigned = equipment.filter((item) => !item.sectorId);
-  const loading = sectorsQuery.isPending || equipmentQuery.isPending;
+  const queries = [sectorsQuery, equipmentQuery];
+  const failed = queries.some(loadFailed);
+  const loading = !failed && (sectorsQuery.data === undefined || equipmentQuery.data === undefined);
   const editing = form.open ? form.item : undefined;
+  const retry = () => {
+    for (const query of queries) if (query.isError) void query.refetch();
+  };
 
   const addSector = () => {
     const name = sectorName.trim();
-    if (name) createSector.mutate(name);
+    // Empties the field only when it still holds the name that was sent.
+    if (name) {
+      createSector.mutate(name, {
+        onSuccess: () => setSectorName((typed) => (typed.trim() === name ? '' : typed)),
+      });
+    }
   };
+  const deleteItem = (item: Equipment) =>
+    remove.mutate(item.id, {
+      onSuccess: () => setToDelete((shown) => (shown?.id === item.id ? null : shown)),
+    });
   const toggle = (id: string) =>
     setExpanded((current) => {
       const next = new Set(current);
@@ -73,48 +93,52 @@ export function EquipmentConfigPage() {
     if (!form.open || form.item) setForm({ open: true });
   };
   const submitForm = async (values: EquipmentFormResult) => {
+    // The form closes on its answer only while it still shows what was submitted: a form
+    // cancelled and opened again meanwhile keeps its new typing.
+    const submitted = form;
+    const close = () => setForm((shown) => (shown === submitted ? { open: false } : shown));
     if (editing) {
       await update.mutateAsync({ id: editing.id, values });
-      setForm({ open: false });
+      close();
       return;
     }
     try {
       await create.mutateAsync(values);
-      setForm({ open: false });
+      close();
     } catch (error) {
       if (!(error instanceof StationNotCreatedError)) throw error;
       // The item exists: the form closes so that it is never sent twice; only the station is left.
-      setForm({ open: false });
+      close();
       setStationLeft({ name: error.stationName, message: stationText(error) });
     }
   };
 
   return (
-    <div className="mx-auto max-w-4xl space-y-4 p-4 md:p-6">
-      <header className="flex flex-wrap items-start justify-between gap-3">
-        <div>
-          <h1 className="text-2xl font-bold text-gray-900">
-            <span aria-hidden="true">⚙️</span> {t('equipmentConfig.title')}
-          </h1>
-          <p className="text-sm text-gray-500">{t('equipmentConfig.subtitle')}</p>
-        </div>
-        <button
-          type="button"
-          onClick={openCreate}
-          className="min-h-11 rounded-lg bg-teal-600 px-4 py-2 font-medium text-white hover:bg-teal-700"
-        >
-          {t('equipmentConfig.addEquipmentBtn')}
-        </button>
-      </header>
-      {loading ? (
+    <div className="mx-auto max-w-4xl min-w-0 space-y-4 p-4 md:p-6">
+      <PageHeader
+        icon="⚙️"
+        title={t('equipmentConfig.title')}
+        subtitle={t('equipmentConfig.subtitle')}
+        actions={
+          <button type="button" onClick={openCreate} className={formClasses.primary}>
+            {t('equipmentConfig.addEquipmentBtn')}
+          </button>
+        }
+      />
+      {failed ? (
+        <ErrorState message={t('equipment.error')} onRetry={retry} />
+      ) : loading ? (
         <LoadingState />
       ) : (
         <>
+          <RefreshFailedNotice show={refreshFailed(...queries)} />
           {stationLeft ? (
             <StationRetryPanel
               message={stationLeft.message}
               retrying={retryStation.isPending}
-              onRetry={() => retryStation.mutate(stationLeft.name)}
+              onRetry={() =>
+                retryStation.mutate(stationLeft.name, { onSuccess: () => setStationLeft(null) })
+              }
             />
           ) : null}
           {form.open ? (
@@ -137,30 +161,31 @@ export function EquipmentConfigPage() {
           <section className={panel}>
             <h2 className="mb-3 font-semibold text-gray-800">{t('equipmentConfig.addSector')}</h2>
             <div className="flex gap-2">
-              <input
+              <TextInput
                 value={sectorName}
-                onChange={(event) => setSectorName(event.target.value)}
+                onValueChange={setSectorName}
                 onKeyDown={(event) => {
                   if (event.key === 'Enter') addSector();
                 }}
                 placeholder={t('equipmentConfig.sectorNamePlaceholder')}
                 aria-label={t('equipmentConfig.sectorNamePlaceholder')}
-                className="min-h-11 min-w-0 flex-1 rounded-lg border border-gray-300 px-3 py-2 focus:border-teal-500 focus:outline-none"
+                className="flex-1"
               />
-              <button
+              <SubmitButton
                 type="button"
                 onClick={addSector}
-                disabled={!sectorName.trim() || createSector.isPending}
+                busy={createSector.isPending}
+                disabled={!sectorName.trim()}
                 aria-label={t('equipmentConfig.addSector')}
-                className="min-h-11 min-w-11 rounded-lg bg-teal-600 px-3 text-white hover:bg-teal-700 disabled:opacity-50"
+                className="min-w-11 px-3"
               >
                 {t('equipmentConfig.addBtn')}
-              </button>
+              </SubmitButton>
             </div>
           </section>
-          {sectors.map((sector) => (
+          {sectors.map((sector, index) => (
             <EquipmentSectorCard
-              key={sector.id}
+              key={typeof sector.id === 'string' ? sector.id : `#${index}`}
               sector={sector}
               expanded={expanded.has(sector.id)}
               onToggle={() => toggle(sector.id)}
@@ -177,9 +202,9 @@ export function EquipmentConfigPage() {
               </h2>
               <p className="text-sm text-gray-500">{t('equipmentConfig.unassignedDesc')}</p>
               <ul className="mt-2 divide-y divide-gray-100">
-                {unassigned.map((item) => (
+                {unassigned.map((item, index) => (
                   <UnassignedEquipmentRow
-                    key={item.id}
+                    key={typeof item.id === 'string' ? item.id : `#${index}`}
                     item={item}
                     sectors={sectors}
                     onEdit={() => openEdit(item)}
@@ -207,7 +232,7 @@ export function EquipmentConfigPage() {
         <DeleteEquipmentDialog
           item={toDelete}
           deleting={remove.isPending}
-          onConfirm={() => remove.mutate(toDelete.id)}
+          onConfirm={() => deleteItem(toDelete)}
           onCancel={() => setToDelete(null)}
         />
       ) : null}

@@ -1,6 +1,16 @@
 import { useState, type FormEvent } from 'react';
 import { serviceMessage } from '../../core/api/errors';
+import { fieldText } from '../../core/api/shaping';
+import { useSubmitOnce } from '../../core/api/submit-once';
 import { readTemperatureText } from '../../core/format/temperature-reading';
+import {
+  DecimalInput,
+  Field,
+  formClasses,
+  SelectInput,
+  SubmitButton,
+  TextInput,
+} from '../../core/widgets/form-kit';
 import { equipmentTypes, isFryerType, type Equipment, type EquipmentSector } from './api';
 import type { EquipmentFormResult } from './config-mutations';
 import { validateEquipmentForm, type EquipmentFormField } from './equipment-helpers';
@@ -20,19 +30,12 @@ export interface EquipmentFormProps {
 type MessageKey = EquipmentFormField | 'sectorId' | 'submit';
 type Messages = Partial<Record<MessageKey, string>>;
 
-function limitText(value: number | undefined): string {
-  return typeof value === 'number' ? String(value) : '';
+function limitText(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-const fieldClass =
-  'min-h-11 w-full rounded-lg border border-gray-300 px-3 py-2 focus:border-teal-500 focus:outline-none disabled:bg-gray-100';
-
-function FieldMessage({ id, text }: { id: string; text?: string }) {
-  return text ? (
-    <p id={id} className="mt-1 text-sm text-red-600">
-      {text}
-    </p>
-  ) : null;
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -47,8 +50,8 @@ export function EquipmentForm({
   isLoading = false,
 }: EquipmentFormProps) {
   const editing = equipment !== undefined;
-  const [name, setName] = useState(equipment?.name ?? '');
-  const [type, setType] = useState(equipment?.type ?? '');
+  const [name, setName] = useState(textOf(equipment?.name));
+  const [type, setType] = useState(textOf(equipment?.type));
   const [minTempC, setMinTempC] = useState(limitText(equipment?.minTempC));
   const [maxTempC, setMaxTempC] = useState(limitText(equipment?.maxTempC));
   const [sectorId, setSectorId] = useState('');
@@ -61,9 +64,13 @@ export function EquipmentForm({
     setMessages((current) => ({ ...current, [key]: undefined }));
   };
 
-  const submit = async (event: FormEvent) => {
+  // One submission at a time: a second tap while the first is answered is ignored.
+  const { busy, run } = useSubmitOnce();
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (isLoading) return;
+    return run(() => send());
+  };
+  const send = async () => {
     const found: Messages = {};
     // The limit fields are text fields with a decimal keyboard: a number field of the browser would
     // drop the comma of "2,5" and keep 25. The limits are read as a typed reading is.
@@ -86,58 +93,61 @@ export function EquipmentForm({
     }
   };
 
+  const limitField = (
+    key: 'minTempC' | 'maxTempC',
+    label: string,
+    placeholder: string,
+    value: string,
+    set: (value: string) => void,
+  ) => (
+    <Field label={label} error={messages[key]} className="min-w-0">
+      <DecimalInput
+        value={value}
+        disabled={isLoading}
+        placeholder={placeholder}
+        onValueChange={changed(key, set)}
+      />
+    </Field>
+  );
+
   return (
     <form onSubmit={(event) => void submit(event)} noValidate className="space-y-4">
       {offerSectors ? (
-        <div>
-          <label htmlFor="equipment-sector" className="block text-sm font-medium text-gray-700">
-            Secteur <span className="text-red-500">*</span>
-          </label>
-          <select
-            id="equipment-sector"
+        <Field
+          label={
+            <>
+              Secteur <span className="text-red-500">*</span>
+            </>
+          }
+          error={messages.sectorId}
+        >
+          <SelectInput
             value={sectorId}
             disabled={isLoading}
-            onChange={(event) => changed('sectorId', setSectorId)(event.target.value)}
-            aria-describedby={messages.sectorId ? 'equipment-sector-error' : undefined}
-            className={fieldClass}
+            onValueChange={changed('sectorId', setSectorId)}
           >
             <option value="">Sélectionner un secteur...</option>
-            {sectors.map((sector) => (
-              <option key={sector.id} value={sector.id}>
-                {sector.name}
+            {sectors.map((sector, index) => (
+              <option
+                key={typeof sector.id === 'string' ? sector.id : `#${index}`}
+                value={sector.id}
+              >
+                {fieldText(sector.name)}
               </option>
             ))}
-          </select>
-          <FieldMessage id="equipment-sector-error" text={messages.sectorId} />
-        </div>
+          </SelectInput>
+        </Field>
       ) : null}
-      <div>
-        <label htmlFor="equipment-name" className="block text-sm font-medium text-gray-700">
-          Nom de l'équipement
-        </label>
-        <input
-          id="equipment-name"
+      <Field label="Nom de l'équipement" error={messages.name}>
+        <TextInput
           value={name}
           disabled={isLoading}
           placeholder="ex: Réfrigérateur principal, Congélateur"
-          onChange={(event) => changed('name', setName)(event.target.value)}
-          aria-describedby={messages.name ? 'equipment-name-error' : undefined}
-          className={fieldClass}
+          onValueChange={changed('name', setName)}
         />
-        <FieldMessage id="equipment-name-error" text={messages.name} />
-      </div>
-      <div>
-        <label htmlFor="equipment-type" className="block text-sm font-medium text-gray-700">
-          Type d'équipement
-        </label>
-        <select
-          id="equipment-type"
-          value={type}
-          disabled={isLoading}
-          onChange={(event) => changed('type', setType)(event.target.value)}
-          aria-describedby={messages.type ? 'equipment-type-error' : undefined}
-          className={fieldClass}
-        >
+      </Field>
+      <Field label="Type d'équipement" error={messages.type}>
+        <SelectInput value={type} disabled={isLoading} onValueChange={changed('type', setType)}>
           <option value="">Sélectionner un type...</option>
           {/* A stored type outside the list (an onboarding code) stays chosen. */}
           {type && !equipmentTypes.includes(type as never) ? (
@@ -148,68 +158,31 @@ export function EquipmentForm({
               {name}
             </option>
           ))}
-        </select>
-        <FieldMessage id="equipment-type-error" text={messages.type} />
-      </div>
+        </SelectInput>
+      </Field>
       {fryer ? null : (
         <div className="grid gap-4 sm:grid-cols-2">
-          <div>
-            <label htmlFor="equipment-min" className="block text-sm font-medium text-gray-700">
-              Temp. min (°C)
-            </label>
-            <input
-              id="equipment-min"
-              type="text"
-              inputMode="decimal"
-              value={minTempC}
-              disabled={isLoading}
-              placeholder="ex: 2"
-              onChange={(event) => changed('minTempC', setMinTempC)(event.target.value)}
-              aria-describedby={messages.minTempC ? 'equipment-min-error' : undefined}
-              className={fieldClass}
-            />
-            <FieldMessage id="equipment-min-error" text={messages.minTempC} />
-          </div>
-          <div>
-            <label htmlFor="equipment-max" className="block text-sm font-medium text-gray-700">
-              Temp. max (°C)
-            </label>
-            <input
-              id="equipment-max"
-              type="text"
-              inputMode="decimal"
-              value={maxTempC}
-              disabled={isLoading}
-              placeholder="ex: 4"
-              onChange={(event) => changed('maxTempC', setMaxTempC)(event.target.value)}
-              aria-describedby={messages.maxTempC ? 'equipment-max-error' : undefined}
-              className={fieldClass}
-            />
-            <FieldMessage id="equipment-max-error" text={messages.maxTempC} />
-          </div>
+          {limitField('minTempC', 'Temp. min (°C)', 'ex: 2', minTempC, setMinTempC)}
+          {limitField('maxTempC', 'Temp. max (°C)', 'ex: 4', maxTempC, setMaxTempC)}
         </div>
       )}
       {messages.submit ? (
         <p
           role="alert"
-          className="rounded-lg border border-red-200 bg-red-50 p-3 text-sm text-red-700"
+          className="rounded-lg border border-red-200 bg-red-50 p-3 text-sm break-words text-red-700"
         >
           {messages.submit}
         </p>
       ) : null}
       <div className="flex flex-wrap gap-2">
-        <button
-          type="submit"
-          disabled={isLoading}
-          className="min-h-11 rounded-lg bg-teal-600 px-4 py-2 font-medium text-white hover:bg-teal-700 disabled:opacity-50"
-        >
-          {isLoading ? 'Enregistrement...' : editing ? 'Mettre à jour' : "Créer l'équipement"}
-        </button>
+        <SubmitButton busy={isLoading || busy} busyLabel="Enregistrement...">
+          {editing ? 'Mettre à jour' : "Créer l'équipement"}
+        </SubmitButton>
         <button
           type="button"
           onClick={onCancel}
-          disabled={isLoading}
-          className="min-h-11 rounded-lg border border-gray-300 px-4 py-2 font-medium text-gray-700 hover:bg-gray-50 disabled:opacity-50"
+          disabled={isLoading || busy}
+          className={formClasses.secondary}
         >
           Annuler
         </button>

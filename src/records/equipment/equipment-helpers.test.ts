@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { equipmentTypes, fryerType, isFryerType } from './api';
+import { getSectorColors, getSectorIcon } from '../../core/sectors/sector-look';
 import {
   getEquipmentTypeIcon,
-  getSectorColors,
-  getSectorIcon,
   validateEquipmentForm,
   type EquipmentFormValues,
 } from './equipment-helpers';
@@ -199,6 +198,11 @@ describe('sector icon and colour', () => {
     ['Bar', '🥤', 'gray'],
     ['Zone 3', '📋', 'gray'],
     ['', '📋', 'gray'],
+    // A sector whose name is missing or not a text gets the default look.
+    [null, '📋', 'gray'],
+    [undefined, '📋', 'gray'],
+    [12, '📋', 'gray'],
+    [{ name: 'Cuisson' }, '📋', 'gray'],
   ])('%j gives %s with the %s accent', (name, icon, family) => {
     expect(getSectorIcon(name)).toBe(icon);
     expect(getSectorColors(name).family).toBe(family);

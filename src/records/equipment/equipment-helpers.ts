@@ -83,13 +83,7 @@ const typeIcons: Record<string, string> = {
 const defaultTypeIcon = '⚙️';
 
 /** The emoji of an equipment type; any name outside the table gets the default one. */
-export function getEquipmentTypeIcon(type: string): string {
-  return Object.hasOwn(typeIcons, type) ? (typeIcons[type] ?? defaultTypeIcon) : defaultTypeIcon;
+export function getEquipmentTypeIcon(type: unknown): string {
+  if (typeof type !== 'string' || !Object.hasOwn(typeIcons, type)) return defaultTypeIcon;
+  return typeIcons[type] ?? defaultTypeIcon;
 }
-
-export {
-  getSectorColors,
-  getSectorIcon,
-  type SectorColorFamily,
-  type SectorColors,
-} from '../../core/sectors/sector-look';

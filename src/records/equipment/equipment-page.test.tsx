@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -34,9 +34,10 @@ describe('EquipmentPage', () => {
       '🍟Friteuses (huile)1',
       '📋Non classés1',
     ]);
-    // Four items and one oil station; no reading of today in the seed.
+    // Four items and one oil station; no reading of today in the seed. The fryer takes no
+    // reading: three temperatures to record, as the dashboard counts them.
     expect(screen.getByText('5 équipement(s)')).toBeInTheDocument();
-    expect(screen.getByText('🌡️ 4 température(s) à relever')).toBeInTheDocument();
+    expect(screen.getByText('🌡️ 3 température(s) à relever')).toBeInTheDocument();
     const fridge = rowOf('Frigo cuisine');
     expect(within(fridge).getByText('0.0°C — 4.0°C')).toBeInTheDocument();
     expect(within(fridge).getByRole('link', { name: 'Relevés →' })).toHaveAttribute(
@@ -48,6 +49,11 @@ describe('EquipmentPage', () => {
       .getAllByText('Friteuse 1')
       .map((name) => name.closest('li')!);
     expect(within(fryerItem!).getByText('0.0°C — 0.0°C')).toBeInTheDocument();
+    // A fryer's status and link lead to its oil check, as its station's row does.
+    expect(within(fryerItem!).queryByText('● Température à relever')).toBeNull();
+    for (const name of ['🍟 Contrôles →', 'Contrôles →']) {
+      expect(within(fryerItem!).getByRole('link', { name })).toHaveAttribute('href', '/oil');
+    }
     expect(within(station!).getByRole('link', { name: 'Contrôles →' })).toHaveAttribute(
       'href',
       '/oil',
@@ -100,16 +106,125 @@ describe('EquipmentPage', () => {
     },
   );
 
-  it('shows the error panel without retry when a list fails, the heading kept', async () => {
+  it('shows the error panel with a retry when a first load fails, the heading kept', async () => {
+    const user = userEvent.setup();
     server.use(http.get(api('/equipment/today-status'), () => jsonError(500, 'panne')));
     renderRegister();
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(
       'Impossible de charger les équipements. Vérifiez votre connexion et réessayez.',
     );
-    expect(within(alert).queryByRole('button')).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Équipements');
     expect(await screen.findByText('5 équipement(s)')).toBeInTheDocument();
+    server.resetHandlers();
+    await user.click(within(alert).getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Frigo cuisine')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps the register and the open editor with its typing when a refresh fails', async () => {
+    const user = userEvent.setup();
+    const { queryClient } = renderRegister();
+    await user.click(
+      within(await findRow('Frigo cuisine')).getByRole('button', { name: /Modifier/ }),
+    );
+    await user.type(screen.getByLabelText('Nom'), ' 2');
+    for (const path of ['/equipment', '/equipment/sectors', '/equipment/today-status']) {
+      server.use(http.get(api(path), () => jsonError(500, 'panne')));
+    }
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByTestId('refresh-failed')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('Nom')).toHaveValue('Frigo cuisine 2');
+    expect(screen.getByText('Congélateur réserve')).toBeInTheDocument();
+  });
+
+  it.each(['abc', '4abc', '3-5', '1e'])(
+    "refuses a limit of %j with the reading rule's message and sends nothing",
+    async (typed) => {
+      const user = userEvent.setup();
+      renderRegister();
+      await user.click(
+        within(await findRow('Frigo cuisine')).getByRole('button', { name: /Modifier/ }),
+      );
+      const max = screen.getByLabelText('Max °C');
+      await user.clear(max);
+      await user.type(max, typed);
+      const sent = recordRequests({ method: 'PATCH' });
+      await user.click(screen.getByRole('button', { name: '💾 Enregistrer' }));
+      expect(screen.getByText('La température doit être un nombre')).toBeInTheDocument();
+      expect(max).toHaveAttribute('aria-invalid', 'true');
+      expect(max).toHaveValue(typed);
+      expect(sent.requests).toHaveLength(0);
+      await user.type(max, '{Backspace}');
+      expect(screen.queryByText('La température doit être un nombre')).toBeNull();
+    },
+  );
+
+  it("refuses a limit beyond the accepted bounds with the rule's message", async () => {
+    const user = userEvent.setup();
+    renderRegister();
+    await user.click(
+      within(await findRow('Frigo cuisine')).getByRole('button', { name: /Modifier/ }),
+    );
+    const min = screen.getByLabelText('Min °C');
+    await user.clear(min);
+    await user.type(min, '-101');
+    await user.click(screen.getByRole('button', { name: '💾 Enregistrer' }));
+    expect(
+      screen.getByText('La température ne peut pas être inférieure à -100°C'),
+    ).toBeInTheDocument();
+  });
+
+  it('sends one update for a double tap', async () => {
+    const user = userEvent.setup();
+    let answer: () => void = () => {};
+    server.use(
+      http.patch(api('/equipment/:id'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({});
+      }),
+    );
+    renderRegister();
+    await user.click(
+      within(await findRow('Frigo cuisine')).getByRole('button', { name: /Modifier/ }),
+    );
+    const sent = recordRequests({ method: 'PATCH' });
+    const save = screen.getByRole('button', { name: '💾 Enregistrer' });
+    act(() => {
+      save.click();
+      save.click();
+    });
+    await waitFor(() => expect(sent.requests).toHaveLength(1));
+    answer();
+    await waitFor(() => expectToast('Équipement mis à jour', 'success'));
+    expect(sent.requests).toHaveLength(1);
+  });
+
+  it('shows odd records with "-" and the default look, leaving out what is no record', async () => {
+    server.use(
+      http.get(api('/equipment'), () =>
+        HttpResponse.json([
+          null,
+          { id: 'n', name: null, type: 7, sectorId: 's-null' },
+          { name: 'Sans identifiant', type: 'Four', minTempC: 'x', maxTempC: 4 },
+        ]),
+      ),
+      http.get(api('/equipment/sectors'), () =>
+        HttpResponse.json([null, { id: 's-null', name: null }]),
+      ),
+      http.get(api('/equipment/today-status'), () =>
+        HttpResponse.json([null, { equipmentId: 'n', cleaningTotal: 'deux' }]),
+      ),
+      http.get(api('/oil/stations'), () => HttpResponse.json({ stations: [null, { id: 'o' }] })),
+    );
+    renderRegister();
+    expect(await screen.findByText('Sans identifiant')).toBeInTheDocument();
+    expect(headings()).toEqual(['📋-1', '🍟Friteuses (huile)1', '📋Non classés1']);
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|\[object Object\]/);
+    expect(
+      within(rowOf('Sans identifiant')).queryByRole('button', { name: /Modifier/ }),
+    ).toBeNull();
   });
 
   it('corrects an item in place: a cleared limit is sent as 0, a comma read, the name untrimmed', async () => {

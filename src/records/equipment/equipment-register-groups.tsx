@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
 import { managerPaths } from '../../core/routing/paths';
 import type { OilStation } from '../oil/api';
 
@@ -18,7 +19,7 @@ export function RegisterGroup({
   children: ReactNode;
 }) {
   return (
-    <section className="overflow-hidden rounded-xl bg-white shadow-sm">
+    <section className="min-w-0 overflow-hidden rounded-xl bg-white shadow-sm">
       <h2
         className={`flex items-center gap-2 border-l-4 bg-gray-50 px-4 py-3 font-semibold text-gray-800 ${accent}`}
       >
@@ -41,15 +42,20 @@ export function FryersGroup({ stations }: { stations: OilStation[] }) {
       count={stations.length}
       accent="border-l-yellow-300"
     >
-      {stations.map((station) => {
-        const quality = station.lastCheck?.quality;
+      {stations.map((station, index) => {
+        const last = station.lastCheck as unknown;
+        const quality =
+          last && typeof last === 'object' ? (last as { quality?: unknown }).quality : null;
         return (
-          <li key={station.id} className="flex flex-wrap items-center gap-3 px-4 py-3">
+          <li
+            key={typeof station.id === 'string' ? station.id : `#${index}`}
+            className="flex flex-wrap items-center gap-3 px-4 py-3"
+          >
             <span aria-hidden="true" className="text-2xl">
               🍟
             </span>
             <span className="min-w-0 flex-1 font-medium break-words text-gray-900">
-              {station.name}
+              {fieldText(station.name)}
             </span>
             {quality ? (
               quality === 'GOOD' ? (

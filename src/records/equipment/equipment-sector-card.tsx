@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText, recordsOf } from '../../core/api/shaping';
 import type { Equipment, EquipmentSector } from './api';
-import { getEquipmentTypeIcon, getSectorColors, getSectorIcon } from './equipment-helpers';
+import { getSectorColors, getSectorIcon } from '../../core/sectors/sector-look';
+import { getEquipmentTypeIcon } from './equipment-helpers';
 
 export interface EquipmentSectorCardProps {
   sector: EquipmentSector;
@@ -26,8 +28,8 @@ export function ItemIdentity({ item }: { item: Equipment }) {
         {getEquipmentTypeIcon(item.type)}
       </span>
       <span className="min-w-0 flex-1">
-        <span className="block font-medium break-words text-gray-900">{item.name}</span>
-        <span className="block text-xs text-gray-500">{item.type}</span>
+        <span className="block font-medium break-words text-gray-900">{fieldText(item.name)}</span>
+        <span className="block text-xs break-words text-gray-500">{fieldText(item.type)}</span>
       </span>
     </>
   );
@@ -44,10 +46,11 @@ export function EquipmentSectorCard({
   onAskDelete,
 }: EquipmentSectorCardProps) {
   const { t } = useTranslation();
-  const items = sector.equipment ?? [];
+  const items = recordsOf<Equipment>(sector.equipment);
+  const name = fieldText(sector.name);
   return (
     <section
-      className={`overflow-hidden rounded-xl border-l-4 bg-white shadow-sm ${getSectorColors(sector.name).border}`}
+      className={`min-w-0 overflow-hidden rounded-xl border-l-4 bg-white shadow-sm ${getSectorColors(sector.name).border}`}
     >
       <div className="flex items-center gap-2 pr-2">
         <button
@@ -57,9 +60,7 @@ export function EquipmentSectorCard({
           className="flex min-h-12 min-w-0 flex-1 items-center gap-2 px-4 py-3 text-left"
         >
           <span aria-hidden="true">{getSectorIcon(sector.name)}</span>
-          <span className="min-w-0 flex-1 font-semibold break-words text-gray-800">
-            {sector.name}
-          </span>
+          <span className="min-w-0 flex-1 font-semibold break-words text-gray-800">{name}</span>
           <span className="text-sm text-gray-500">
             {t('equipmentConfig.equipCount', { count: items.length })}
           </span>
@@ -67,7 +68,7 @@ export function EquipmentSectorCard({
         <button
           type="button"
           onClick={onDelete}
-          aria-label={`${t('equipmentConfig.delete')} ${sector.name}`}
+          aria-label={`${t('equipmentConfig.delete')} ${name}`}
           className={iconButton}
         >
           {t('equipmentConfig.delete')}
@@ -79,13 +80,16 @@ export function EquipmentSectorCard({
             <p className="py-2 text-sm text-gray-500">{t('equipmentConfig.noEquipmentInSector')}</p>
           ) : (
             <ul className="divide-y divide-gray-100">
-              {items.map((item) => (
-                <li key={item.id} className="flex items-center gap-2 py-2">
+              {items.map((item, index) => (
+                <li
+                  key={typeof item.id === 'string' ? item.id : `#${index}`}
+                  className="flex min-w-0 items-center gap-2 py-2"
+                >
                   <ItemIdentity item={item} />
                   <button
                     type="button"
                     onClick={() => onEdit(item)}
-                    aria-label={`${t('equipmentConfig.edit')} ${item.name}`}
+                    aria-label={`${t('equipmentConfig.edit')} ${fieldText(item.name)}`}
                     className={iconButton}
                   >
                     {t('equipmentConfig.edit')}
@@ -93,7 +97,7 @@ export function EquipmentSectorCard({
                   <button
                     type="button"
                     onClick={() => onRemove(item)}
-                    aria-label={`${t('equipmentConfig.remove')} ${item.name}`}
+                    aria-label={`${t('equipmentConfig.remove')} ${fieldText(item.name)}`}
                     className={iconButton}
                   >
                     {t('equipmentConfig.remove')}
@@ -101,7 +105,7 @@ export function EquipmentSectorCard({
                   <button
                     type="button"
                     onClick={() => onAskDelete(item)}
-                    aria-label={`${t('equipmentConfig.delete')} ${item.name}`}
+                    aria-label={`${t('equipmentConfig.delete')} ${fieldText(item.name)}`}
                     className={iconButton}
                   >
                     {t('equipmentConfig.delete')}

@@ -1,4 +1,4 @@
-import type { Equipment, EquipmentTodayStatus } from './api';
+import { isFryerType, type Equipment, type EquipmentTodayStatus } from './api';
 
 /** Today's records by item id (the service gives at most one per item). */
 export function statusesById(statuses: EquipmentTodayStatus[]): Map<string, EquipmentTodayStatus> {
@@ -10,7 +10,11 @@ export function cleaningPending(status: EquipmentTodayStatus): boolean {
   return status.cleaningTotal > 0 && status.cleaningDone < status.cleaningTotal;
 }
 
-/** The heading's alerts: items whose temperature, or whose cleaning, is still to do today. */
+/**
+ * The heading's alerts: items whose temperature, or whose cleaning, is still to do today. A fryer
+ * takes no temperature reading (its oil is checked instead), so it never counts among the
+ * temperatures to record, as the dashboard's count of readings to enter leaves it out.
+ */
 export function pendingCounts(
   equipment: Equipment[],
   statuses: Map<string, EquipmentTodayStatus>,
@@ -20,7 +24,7 @@ export function pendingCounts(
   for (const item of equipment) {
     const status = statuses.get(item.id);
     if (!status) continue;
-    if (!status.hasTemperatureToday) temperatures += 1;
+    if (!status.hasTemperatureToday && !isFryerType(item.type)) temperatures += 1;
     if (cleaningPending(status)) cleanings += 1;
   }
   return { temperatures, cleanings };

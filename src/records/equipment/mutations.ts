@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import type { EquipmentChanges } from './api';
@@ -20,7 +21,7 @@ export function useInlineEquipmentUpdate(options: MutationCallbacks<unknown, Inl
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: ({ id, changes }: InlineUpdate) => client.updateEquipment(id, changes),
     onSuccess: (answer, update) => {
       void queryClient.invalidateQueries({ queryKey: equipmentKeys.list });

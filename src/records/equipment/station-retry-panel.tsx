@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { SubmitButton } from '../../core/widgets/form-kit';
 
 /**
  * Shown when a fryer item was created and its oil station was not: the one way forward creates
@@ -20,17 +21,16 @@ export function StationRetryPanel({
       data-testid="station-retry"
       className="rounded-xl border border-l-4 border-orange-200 border-l-orange-500 bg-orange-50 p-4 text-orange-900"
     >
-      <p className="text-sm">{message}</p>
-      <button
+      <p className="text-sm break-words">{message}</p>
+      <SubmitButton
         type="button"
         onClick={onRetry}
-        disabled={retrying}
-        className="mt-3 min-h-11 rounded-lg bg-orange-500 px-4 py-2 text-sm font-medium text-white hover:bg-orange-600 disabled:opacity-50"
+        busy={retrying}
+        busyLabel={t('equipmentConfig.retryingStation', 'Création de la station...')}
+        className="mt-3 text-sm"
       >
-        {retrying
-          ? t('equipmentConfig.retryingStation', 'Création de la station...')
-          : t('equipmentConfig.retryStation', "Créer la station d'huile")}
-      </button>
+        {t('equipmentConfig.retryStation', "Créer la station d'huile")}
+      </SubmitButton>
     </div>
   );
 }

@@ -1,4 +1,6 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
+import { SelectInput } from '../../core/widgets/form-kit';
 import type { Equipment, EquipmentSector } from './api';
 import { iconButton, ItemIdentity } from './equipment-sector-card';
 
@@ -18,29 +20,30 @@ export function UnassignedEquipmentRow({
 }) {
   const { t } = useTranslation();
   return (
-    <li className="flex flex-wrap items-center gap-2 py-2">
+    <li className="flex min-w-0 flex-wrap items-center gap-2 py-2">
       <ItemIdentity item={item} />
       {sectors.length > 0 ? (
-        <select
+        // As wide as the row at most: a long sector name never widens the page.
+        <SelectInput
           value=""
-          aria-label={`${t('equipmentConfig.assignTo')} ${item.name}`}
-          onChange={(event) => {
-            if (event.target.value) onAssign(event.target.value);
+          aria-label={`${t('equipmentConfig.assignTo')} ${fieldText(item.name)}`}
+          onValueChange={(sectorId) => {
+            if (sectorId) onAssign(sectorId);
           }}
-          className="min-h-11 rounded-lg border border-gray-300 px-2 text-sm"
+          className="text-sm sm:w-64"
         >
           <option value="">{t('equipmentConfig.assignTo')}</option>
-          {sectors.map((sector) => (
-            <option key={sector.id} value={sector.id}>
-              {sector.name}
+          {sectors.map((sector, index) => (
+            <option key={typeof sector.id === 'string' ? sector.id : `#${index}`} value={sector.id}>
+              {fieldText(sector.name)}
             </option>
           ))}
-        </select>
+        </SelectInput>
       ) : null}
       <button
         type="button"
         onClick={onEdit}
-        aria-label={`${t('equipmentConfig.edit')} ${item.name}`}
+        aria-label={`${t('equipmentConfig.edit')} ${fieldText(item.name)}`}
         className={iconButton}
       >
         {t('equipmentConfig.edit')}
@@ -48,7 +51,7 @@ export function UnassignedEquipmentRow({
       <button
         type="button"
         onClick={onAskDelete}
-        aria-label={`${t('equipmentConfig.delete')} ${item.name}`}
+        aria-label={`${t('equipmentConfig.delete')} ${fieldText(item.name)}`}
         className={iconButton}
       >
         {t('equipmentConfig.delete')}

@@ -1,7 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { serviceMessage } from '../../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import { dashboardKeys } from '../dashboard/keys';
@@ -24,7 +25,7 @@ export function useRecordOilCheck(options: MutationCallbacks<unknown, NewOilChec
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (check: NewOilCheck) =>
       check.method === 'Visuel'
         ? client.recordOilCheck(check.stationId, check.quality, false, check.method)

@@ -1,12 +1,14 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
+import { dashboardKeys } from '../dashboard/keys';
 import { renderWithApp, signInAsSeed } from '../../test/render';
 import { recordRequests } from '../../test/request-recorder';
 import { expectToast } from '../../test/toasts';
+import { oilKeys } from './keys';
 import { OilChecksPage } from './oil-checks-page';
 import { resetDbKeeping } from '../../../mock-service/db';
 
@@ -204,5 +206,70 @@ describe('OilChecksPage', () => {
     await user().click(await fryerButton('Friteuse 1'));
     await waitFor(() => expect(screen.getAllByTestId('oil-history-row')).toHaveLength(15));
     expect(screen.getAllByTestId('oil-history-row')[0]).toHaveTextContent(/^0%.*2 mars.*Sonde$/);
+  });
+
+  it('sends one check for a double tap, and marks what the dashboard reads as stale', async () => {
+    let answer: () => void = () => {};
+    server.use(
+      http.post(api('/oil/checks'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ id: 'new' }, { status: 201 });
+      }),
+    );
+    const { queryClient } = renderOil();
+    // What the dashboard read on an earlier visit: its counters and its oil card.
+    queryClient.setQueryData(dashboardKeys.overview, { unreadNotifications: 0 });
+    const posts = recordRequests({ method: 'POST', path: '/api/oil/checks' });
+    await user().click(await fryerButton('Friteuse 1'));
+    act(() => {
+      validate().click();
+      validate().click();
+    });
+    expect(screen.getByRole('button', { name: '⏳ Enregistrement...' })).toBeDisabled();
+    await waitFor(() => expect(posts.matching({})).toHaveLength(1));
+    answer();
+    await waitFor(() => expectToast("Contrôle d'huile enregistré avec succès", 'success'));
+    expect(await posts.settled()).toHaveLength(1);
+    expect(queryClient.getQueryState(dashboardKeys.overview)?.isInvalidated).toBe(true);
+    await waitFor(() =>
+      expect(queryClient.getQueryState(oilKeys.stations)?.dataUpdateCount).toBe(2),
+    );
+  });
+
+  it('keeps the fryers, the chosen one and its measure when a refresh of the list fails', async () => {
+    const { queryClient } = renderOil();
+    await user().click(await fryerButton('Friteuse 1'));
+    await step('+', 4);
+    server.use(http.get(api('/oil/stations'), () => jsonError(500, 'panne')));
+    await act(() => queryClient.refetchQueries({ queryKey: oilKeys.stations }));
+    expect(await screen.findByTestId('refresh-failed')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await fryerButton('Friteuse 1')).toHaveAttribute('aria-pressed', 'true');
+    expect(polarity()).toHaveTextContent('4');
+    expect(validate()).toBeEnabled();
+  });
+
+  it('leaves out entries that are no station and shows odd checks with "-"', async () => {
+    server.use(
+      http.get(api('/oil/stations'), () =>
+        HttpResponse.json({
+          stations: [
+            null,
+            3,
+            { id: 'odd', name: 12, lastCheck: 'hier' },
+            { id: 's', name: 'Bonne' },
+          ],
+        }),
+      ),
+      http.get(api('/oil/stations/:id/history'), () =>
+        HttpResponse.json([null, { id: 'x', quality: 5, polarity: 'NaN' }, 'vide']),
+      ),
+    );
+    renderOil();
+    await user().click(await fryerButton('Bonne'));
+    const row = await screen.findByTestId('oil-history-row');
+    expect(row).toHaveTextContent(/^-\s*-\s*-$/);
+    expect(screen.getAllByRole('button', { name: /Friteuse$/ })).toHaveLength(2);
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|\[object Object\]/);
   });
 });

@@ -2,7 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
-import type { OilMethod, OilQuality } from './api';
+import { SubmitButton } from '../../core/widgets/form-kit';
+import { PageHeader } from '../../core/widgets/page-header';
+import { useRecords } from '../../core/widgets/query-view';
+import type { OilMethod, OilQuality, OilStation } from './api';
 import { useRecordOilCheck, type NewOilCheck } from './mutations';
 import { OilHistoryPanel } from './oil-history-panel';
 import { OilMethodPanel, OilPolarityPanel, OilQualityPanel } from './oil-measure-panels';
@@ -21,20 +24,15 @@ export function OilChecksPage() {
   const [method, setMethod] = useState<OilMethod>('Sonde');
   const [polarity, setPolarity] = useState(0);
   const [quality, setQuality] = useState<OilQuality | null>(null);
-  const record = useRecordOilCheck({
-    onSuccess: () => {
-      setPolarity(0);
-      setQuality(null);
-    },
-  });
+  const record = useRecordOilCheck();
 
-  const list = stations.data ?? [];
+  const list = useRecords<OilStation>(stations.data);
   // The recording panels only while the chosen station is in the list as last loaded.
   const chosenListed = stationId !== null && list.some((station) => station.id === stationId);
   const visual = method === 'Visuel';
 
   const submit = () => {
-    if (stationId === null || record.isPending) return;
+    if (stationId === null) return;
     let check: NewOilCheck;
     if (visual) {
       if (quality === null) return;
@@ -42,26 +40,20 @@ export function OilChecksPage() {
     } else {
       check = { stationId, method, polarity };
     }
-    record.mutate(check);
+    record.mutate(check, {
+      onSuccess: () => {
+        setPolarity(0);
+        setQuality(null);
+      },
+    });
   };
 
   return (
     <div className="mx-auto max-w-6xl space-y-4 p-4 md:p-6">
-      <header>
-        <h1 className="text-2xl font-bold text-gray-900">
-          <span aria-hidden="true">🍟</span> {t('oil.title')}
-        </h1>
-        <p className="text-sm text-gray-500">{t('oil.subtitle')}</p>
-      </header>
+      <PageHeader icon="🍟" title={t('oil.title')} subtitle={t('oil.subtitle')} />
       <div className="grid gap-4 lg:grid-cols-3">
         <div className="space-y-4 lg:col-span-2">
-          <OilStationPicker
-            stations={list}
-            loading={stations.isPending}
-            failed={stations.isError}
-            chosenId={stationId}
-            onChoose={setStationId}
-          />
+          <OilStationPicker query={stations} chosenId={stationId} onChoose={setStationId} />
           {chosenListed ? (
             <>
               <OilMethodPanel method={method} onChange={setMethod} />
@@ -70,14 +62,16 @@ export function OilChecksPage() {
               ) : (
                 <OilPolarityPanel polarity={polarity} onChange={setPolarity} />
               )}
-              <button
+              <SubmitButton
                 type="button"
                 onClick={submit}
-                disabled={record.isPending || (visual && quality === null)}
-                className="min-h-12 w-full rounded-xl bg-orange-500 px-4 py-3 text-lg font-semibold text-white hover:bg-orange-600 disabled:cursor-not-allowed disabled:opacity-50"
+                busy={record.isPending}
+                busyLabel={t('oil.saving')}
+                disabled={visual && quality === null}
+                className="min-h-12 w-full rounded-xl text-lg"
               >
-                {record.isPending ? t('oil.saving') : t('oil.validateBtn')}
-              </button>
+                {t('oil.validateBtn')}
+              </SubmitButton>
             </>
           ) : null}
         </div>

@@ -1,59 +1,59 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
 import { useApiClient } from '../../core/api/use-api-client';
+import { formatDate } from '../../core/i18n/local-date';
+import { useRecords } from '../../core/widgets/query-view';
+import type { OilCheck } from './api';
 import { oilQueries } from './queries';
 import { polarityText } from './oil-rules';
 
 /** How many of the history's checks are shown, in the answer's order. */
 export const HISTORY_SHOWN = 15;
 
-function checkTime(instant: string, language: string): string {
-  const date = new Date(instant);
-  if (Number.isNaN(date.getTime())) return instant;
-  const options: Intl.DateTimeFormatOptions = {
-    day: 'numeric',
-    month: 'short',
-    hour: '2-digit',
-    minute: '2-digit',
-  };
-  try {
-    return date.toLocaleString(language, options);
-  } catch {
-    return date.toLocaleString(undefined, options);
-  }
-}
+const checkTimeFields: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'short',
+  hour: '2-digit',
+  minute: '2-digit',
+};
 
 /** The chosen station's latest checks; a failed history shows nothing under the heading. */
 export function OilHistoryPanel({ stationId }: { stationId: string | null }) {
   const { t, i18n } = useTranslation();
   const client = useApiClient();
   const history = useQuery(oilQueries.checks(client, stationId));
+  const checks = useRecords<OilCheck>(history.data);
   let body = null;
   if (stationId === null) body = <p className="text-sm text-gray-500">{t('oil.selectFryer')}</p>;
   else if (history.isPending && history.fetchStatus !== 'idle') {
     body = <p className="text-sm text-gray-500">{t('oil.loading')}</p>;
-  } else if (history.data && history.data.length === 0) {
+  } else if (history.data !== undefined && checks.length === 0) {
     body = <p className="text-sm text-gray-500">{t('oil.noChecks')}</p>;
-  } else if (history.data) {
+  } else if (history.data !== undefined) {
     body = (
       <ul className="max-h-96 divide-y divide-gray-100 overflow-y-auto">
-        {history.data.slice(0, HISTORY_SHOWN).map((check) => {
+        {checks.slice(0, HISTORY_SHOWN).map((check, index) => {
           const good = check.quality === 'GOOD';
           return (
-            <li key={check.id} data-testid="oil-history-row" className="py-2">
+            <li
+              key={typeof check.id === 'string' ? check.id : `#${index}`}
+              data-testid="oil-history-row"
+              className="py-2"
+            >
               <div className="flex items-center gap-2">
                 <span
                   aria-hidden="true"
                   className={`h-2.5 w-2.5 shrink-0 rounded-full ${good ? 'bg-green-500' : 'bg-red-500'}`}
                 />
                 <span className="font-medium text-gray-900">
-                  {polarityText(check.polarity, check.quality)}
+                  {polarityText(check.polarity, fieldText(check.quality))}
                 </span>
                 <span className="ml-auto text-xs text-gray-500">
-                  {checkTime(check.createdAt, i18n.language)}
+                  {formatDate(check.createdAt, i18n.language, checkTimeFields)}
                 </span>
               </div>
-              <p className="ml-4.5 text-xs text-gray-500">{check.method}</p>
+              <p className="ml-4.5 text-xs text-gray-500">{fieldText(check.method)}</p>
             </li>
           );
         })}

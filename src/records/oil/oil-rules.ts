@@ -36,6 +36,6 @@ export const oilMethodChoices: ReadonlyArray<{ value: OilMethod; label: string }
 ];
 
 /** What a polarity reads as in a pill or a history row: "12%", or `fallback` without one. */
-export function polarityText(polarity: number | null | undefined, fallback: string): string {
-  return typeof polarity === 'number' ? `${polarity}%` : fallback;
+export function polarityText(polarity: unknown, fallback: string): string {
+  return typeof polarity === 'number' && Number.isFinite(polarity) ? `${polarity}%` : fallback;
 }

@@ -1,21 +1,21 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
 import { managerPaths } from '../../core/routing/paths';
-import { ErrorState } from '../../core/widgets/error-state';
 import { LoadingState } from '../../core/widgets/loading-state';
+import { ListView, type ViewedQuery } from '../../core/widgets/query-view';
 import type { OilStation } from './api';
 import { polarityText } from './oil-rules';
 
 export interface OilStationPickerProps {
-  stations: OilStation[];
-  loading: boolean;
-  failed: boolean;
+  /** The stations' query: its entries that are no records are left out. */
+  query: ViewedQuery<unknown>;
   chosenId: string | null;
   onChoose: (stationId: string) => void;
 }
 
 function LastCheckPill({ station }: { station: OilStation }) {
   const last = station.lastCheck;
-  if (!last) return null;
+  if (!last || typeof last !== 'object') return null;
   const good = last.quality === 'GOOD';
   return (
     <span
@@ -30,62 +30,63 @@ function LastCheckPill({ station }: { station: OilStation }) {
 }
 
 /** The fryer panel: one button per station, or why there is none to choose. */
-export function OilStationPicker({
-  stations,
-  loading,
-  failed,
-  chosenId,
-  onChoose,
-}: OilStationPickerProps) {
+export function OilStationPicker({ query, chosenId, onChoose }: OilStationPickerProps) {
   const { t } = useTranslation();
-  let body;
-  if (loading) body = <LoadingState size="sm" message={t('oil.loadingFryers')} className="py-4" />;
-  else if (failed) body = <ErrorState message={t('oil.loadingFryers')} />;
-  else if (stations.length === 0) {
-    body = (
-      <div className="text-sm text-gray-500">
-        <p>{t('oil.noFryers')}</p>
-        {/* A full page load, as the other links to the register. */}
-        <a href={managerPaths.equipment} className="mt-2 inline-block text-teal-700 underline">
-          {t('oil.addToEquipment')}
-        </a>
-      </div>
-    );
-  } else {
-    body = (
-      <div className="grid grid-cols-1 gap-2 sm:grid-cols-2">
-        {stations.map((station) => {
-          const chosen = station.id === chosenId;
-          return (
-            <button
-              key={station.id}
-              type="button"
-              aria-pressed={chosen}
-              onClick={() => onChoose(station.id)}
-              className={`flex min-h-11 items-center gap-3 rounded-lg border-2 p-3 text-left ${
-                chosen ? 'border-orange-500 bg-orange-50' : 'border-gray-200 bg-white'
-              }`}
-            >
-              <span aria-hidden="true" className="text-2xl">
-                🍟
-              </span>
-              <span className="min-w-0 flex-1">
-                <span className="block truncate font-medium text-gray-900">{station.name}</span>
-                <span className="block text-xs text-gray-500">{t('oil.fryer')}</span>
-              </span>
-              <LastCheckPill station={station} />
-            </button>
-          );
-        })}
-      </div>
-    );
-  }
   return (
     <section className="rounded-xl bg-white p-4 shadow-sm">
       <h2 className="mb-3 font-semibold text-gray-800">
         {t('oil.fryer')} <span className="text-red-500">*</span>
       </h2>
-      {body}
+      <ListView<OilStation>
+        query={query}
+        loading={<LoadingState size="sm" message={t('oil.loadingFryers')} className="py-4" />}
+        errorMessage={t('oil.loadingFryers')}
+        empty={
+          <div className="text-sm text-gray-500">
+            <p>{t('oil.noFryers')}</p>
+            {/* A full page load, as the other links to the register. */}
+            <a
+              href={managerPaths.equipment}
+              className="mt-2 inline-flex min-h-11 items-center text-teal-700 underline"
+            >
+              {t('oil.addToEquipment')}
+            </a>
+          </div>
+        }
+      >
+        {(stations) => (
+          <div className="grid grid-cols-1 gap-2 sm:grid-cols-2">
+            {stations.map((station, index) => {
+              const listed = typeof station.id === 'string';
+              const chosen = listed && station.id === chosenId;
+              return (
+                <button
+                  key={listed ? station.id : `#${index}`}
+                  type="button"
+                  // A station without an identity cannot take a check.
+                  disabled={!listed}
+                  aria-pressed={chosen}
+                  onClick={() => onChoose(station.id)}
+                  className={`flex min-h-11 min-w-0 items-center gap-3 rounded-lg border-2 p-3 text-left ${
+                    chosen ? 'border-orange-500 bg-orange-50' : 'border-gray-200 bg-white'
+                  }`}
+                >
+                  <span aria-hidden="true" className="text-2xl">
+                    🍟
+                  </span>
+                  <span className="min-w-0 flex-1">
+                    <span className="block truncate font-medium text-gray-900">
+                      {fieldText(station.name)}
+                    </span>
+                    <span className="block text-xs text-gray-500">{t('oil.fryer')}</span>
+                  </span>
+                  <LastCheckPill station={station} />
+                </button>
+              );
+            })}
+          </div>
+        )}
+      </ListView>
     </section>
   );
 }
