@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { apiPath } from '../../core/api/request';
-import { saveAuthorizedFile } from '../../core/api/save-authorized-file';
+import { saveServicePdf } from '../../core/api/save-service-pdf';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useAuthStore } from '../../core/session/auth-store';
 import { useToast } from '../../core/toast/toast-context';
@@ -17,13 +17,9 @@ import { ProductDetailModal } from './product-detail-modal';
 import { matchingSupplier } from './product-rules';
 import { productQueries } from './queries';
 
-/** Fetches a product's label PDF with the token and saves it as "label-product-<id>.pdf". */
-export function downloadProductLabel(id: string, token: string | null | undefined) {
-  return saveAuthorizedFile(
-    `/api${apiPath`/traceability/products/${id}/label`}`,
-    token,
-    `label-product-${id}.pdf`,
-  );
+/** Fetches a product's label PDF through the service client and saves it as "label-product-<id>.pdf". */
+export function downloadProductLabel(id: string) {
+  return saveServicePdf(apiPath`/traceability/products/${id}/label`, `label-product-${id}.pdf`);
 }
 
 const addButton =
@@ -36,7 +32,6 @@ export function TraceabilityPage() {
   const client = useApiClient();
   const queryClient = useQueryClient();
   const role = useAuthStore((state) => state.user?.role);
-  const token = useAuthStore((state) => state.token);
   const canAdd = role === 'OWNER' || role === 'STAFF';
   const products = useQuery(productQueries.list(client));
   const [adding, setAdding] = useState(false);
@@ -48,7 +43,7 @@ export function TraceabilityPage() {
   const printLabel = async (id: string) => {
     setPrinting(id);
     try {
-      await downloadProductLabel(id, token);
+      await downloadProductLabel(id);
     } catch {
       addToast(t('traceability.printError'), 'error');
     } finally {
