@@ -26,6 +26,7 @@ function foldersOf(parent) {
 const families = [
   './src/accounts',
   './src/admin',
+  './src/support',
   ...foldersOf('./src/records'),
   ...foldersOf('./src/traceability'),
 ];
@@ -33,7 +34,7 @@ const families = [
 const layerZones = [
   {
     target: './src/core',
-    from: ['./src/accounts', './src/admin', './src/records', './src/traceability'],
+    from: ['./src/accounts', './src/admin', './src/records', './src/support', './src/traceability'],
     message: 'The core does not depend on a family.',
   },
   {

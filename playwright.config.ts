@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
+import { localSetup } from './scripts/local-setup.mjs';
 
 /** The system Chromium: CHROMIUM_PATH, else the first chromium on PATH. Never a downloaded one. */
 function findChromium(): string {
@@ -24,15 +25,17 @@ function findChromium(): string {
 }
 
 /**
- * Ports of the preview and the stand-in. E2E_PORT_OFFSET moves both, so that several checkouts
- * can run their browser tests side by side (the build must then name the moved stand-in:
- * scripts/e2e-isolated.sh does both).
+ * Ports of the preview and the stand-in, and the build the preview serves. E2E_PORT_OFFSET moves
+ * both ports and the build folder (whose service origin `vite build` moves with it), so that
+ * several checkouts, or a test run beside `npm start`, run their browser tests side by side.
  */
-const portOffset = Number(process.env.E2E_PORT_OFFSET ?? 0);
-export const APP_PORT = 4173 + portOffset;
-export const STAND_IN_PORT = 4010 + portOffset;
-export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
-export const STAND_IN_ORIGIN = `http://127.0.0.1:${STAND_IN_PORT}`;
+const local = localSetup();
+export const APP_PORT = local.appPort;
+export const STAND_IN_PORT = local.standInPort;
+export const APP_ORIGIN = local.appOrigin;
+export const STAND_IN_ORIGIN = local.standInOrigin;
+// The tests that read the build's files find it here (relative to the page root, host/).
+process.env.CORVANE_OUT_DIR = local.outDir;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -81,17 +84,11 @@ export default defineConfig({
       workers: 4,
     },
   ],
-  webServer: [
-    {
-      command: 'npx tsx mock-service/server.ts',
-      url: `${STAND_IN_ORIGIN}/__stand-in/outbox`,
-      reuseExistingServer: !process.env.CI,
-      env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT) } as Record<string, string>,
-    },
-    {
-      command: `npx vite preview --port ${APP_PORT} --strictPort --bypass-lock`,
-      url: APP_ORIGIN,
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
+  // Both servers through the start script, which refuses to start on a port that is taken:
+  // the tests never run against a server they did not start.
+  webServer: {
+    command: 'node scripts/start.mjs',
+    wait: { stdout: /Corvane HACCP: open / },
+    timeout: 90_000,
+  },
 });

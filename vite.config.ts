@@ -5,11 +5,14 @@ import { defineConfig, loadEnv, minify, transformWithOxc, type Plugin } from 'vi
 import type { OutputBundle, PluginContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { localSetup } from './scripts/local-setup.mjs';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
+/** This working copy's ports and build folder, moved by E2E_PORT_OFFSET. */
+const local = localSetup();
 /** Origin of the stand-in service that `npm start` and the browser tests run. */
-export const STAND_IN_ORIGIN = 'http://127.0.0.1:4010';
+export const STAND_IN_ORIGIN = local.standInOrigin;
 /** Host that the Android web view reserves for the app's packaged files. */
 export const DEFAULT_ASSET_HOST = 'appassets.androidplatform.net';
 
@@ -164,7 +167,7 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', fs: { allow: [projectRoot] } },
     preview: { host: '127.0.0.1' },
     build: {
-      outDir: process.env.CORVANE_OUT_DIR || '../dist',
+      outDir: local.outDir,
       emptyOutDir: true,
       modulePreload: false,
       cssCodeSplit: false,

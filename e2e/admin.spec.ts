@@ -134,6 +134,30 @@ test('the administrator handles a ticket, creates accounts, suspends one and rea
   await expect(page.getByRole('row')).toHaveCount(6);
 });
 
+test('the establishments list fits a 360 px phone, each establishment with its users button', async ({
+  page,
+  signInAs,
+  t,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await signInAs('PLATFORM_ADMIN');
+  await page.goto('/admin/establishments');
+  const cards = page.getByTestId('establishment-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(page.getByRole('table')).toHaveCount(0);
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  expect(overflow).toBeLessThanOrEqual(0);
+  const users = cards.first().getByRole('button', { name: '👥 Utilisateurs' });
+  await expect(users).toBeInViewport();
+  const box = await users.boundingBox();
+  expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+  expect(box!.height).toBeGreaterThanOrEqual(44);
+  await users.click();
+  await expect(page.getByRole('tab', { name: await t('admin.newEstablishment') })).toBeVisible();
+});
+
 test("the service refuses every administrators' operation to the other roles", async () => {
   const operations = [
     ['GET', '/admin/establishments'],

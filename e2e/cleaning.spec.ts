@@ -13,7 +13,8 @@ function toast(page: Page, message: string) {
 }
 
 test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
+  // Of the seed, each case builds its own cleaning hierarchy.
+  await standIn.reset({ cleaning: [] });
 });
 
 test('an owner builds the hierarchy, staff tick the task and the owner validates the day', async ({

@@ -5,7 +5,8 @@ import { applyFault, errorScreen, recordReadingDirectly } from './faults';
 test.use({ locale: 'fr-FR' });
 
 test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
+  // Of the seed, the counters here start from no reading and no incident.
+  await standIn.reset({ temperatureLogs: [], incidents: [] });
 });
 
 /** A card of the dashboard, by its title. */

@@ -57,10 +57,17 @@ export async function signInAs(page: Page, role: SeedRole) {
   return account;
 }
 
-/** Brings the stand-in service back to its seed. */
-export async function resetStandIn() {
+/**
+ * Brings the stand-in service back to its seed; `keep` keeps, of each part of the seed named,
+ * only the records of the ids listed (`[]`: none), for tests that build those records themselves.
+ */
+export async function resetStandIn(keep: Record<string, string[]> = {}) {
   sessions.clear();
-  const answer = await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
+  const answer = await fetch(`${STAND_IN}/__stand-in/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ keep }),
+  });
   expect(answer.ok).toBe(true);
 }
 
@@ -120,7 +127,7 @@ async function pageLanguage(page: Page): Promise<string> {
 
 export interface StandIn {
   /** Back to the seed (stored sessions are forgotten with it). */
-  reset(): Promise<void>;
+  reset(keep?: Record<string, string[]>): Promise<void>;
   /** The links "sent" by e-mail. */
   outbox(): Promise<SentMail[]>;
 }

@@ -8,7 +8,8 @@ function toast(page: Page, message: string) {
 }
 
 test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
+  // Of the seed, the checks shown here are only those of each case.
+  await standIn.reset({ oilChecks: [] });
 });
 
 for (const [width, height] of [

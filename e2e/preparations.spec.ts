@@ -19,7 +19,8 @@ test.describe('recipe preparations and use-by batches', () => {
   test.describe.configure({ mode: 'serial' });
 
   test.beforeAll(async ({ standIn }) => {
-    await standIn.reset();
+    // Of the seed, one seeded batch, besides those of each case.
+    await standIn.reset({ batches: ['batch-seed-1'], preparations: [] });
   });
 
   test('an owner records a recipe, makes a batch on /dlc, looks it up, destroys it, and every view follows', async ({

@@ -29,7 +29,8 @@ test.describe('goods reception', () => {
   test.describe.configure({ mode: 'serial' });
 
   test.beforeAll(async ({ standIn }) => {
-    await standIn.reset();
+    // Of the seed, one seeded reception, besides those of each case.
+    await standIn.reset({ receptions: ['recv-seed-1'] });
   });
 
   test('staff record a delivery with a new supplier, a temperature and two photos', async ({

@@ -4,7 +4,8 @@ import { applyFault, errorScreen } from './faults';
 test.use({ locale: 'fr-FR' });
 
 test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
+  // Of the seed, the trackings shown here are only those of each case.
+  await standIn.reset({ tempTracking: [] });
 });
 
 // A 1×1 PNG.

@@ -107,7 +107,8 @@ test.describe('the road of one reading', () => {
   test.use({ locale: 'fr-FR' });
 
   test.beforeEach(async ({ standIn }) => {
-    await standIn.reset();
+    // Of the seed, the readings and incidents here are only those of each case.
+    await standIn.reset({ temperatureLogs: [], incidents: [] });
   });
 
   test('as an owner, from the logs to a resolved incident', async ({ page, signInAs, t }) => {

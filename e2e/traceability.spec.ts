@@ -12,7 +12,8 @@ test.describe('received products', () => {
   test.describe.configure({ mode: 'serial' });
 
   test.beforeAll(async ({ standIn }) => {
-    await standIn.reset();
+    // Of the seed, one seeded product, besides those of each case.
+    await standIn.reset({ products: ['prod-seed-1'] });
   });
 
   test('staff add a received product with a photo and download its label', async ({
@@ -85,5 +86,58 @@ test.describe('received products', () => {
     await expect(page.getByText('Filet de poulet')).toBeVisible();
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(360);
+  });
+
+  test('a 10,000-character name keeps the suppliers, products and reception screens to 390 px', async ({
+    page,
+    signInAs,
+  }) => {
+    const longName = 'Fromagerie'.repeat(1000);
+    // What reaches past the screen's width, or past its own box (text spilling out or clipped);
+    // a text cut short with an ellipsis on purpose is not counted.
+    const overflowing = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('body *')]
+          .filter(
+            (element) =>
+              element.clientWidth > 1 && getComputedStyle(element).textOverflow !== 'ellipsis',
+          )
+          .filter(
+            (element) =>
+              element.getBoundingClientRect().right > window.innerWidth + 1 ||
+              element.scrollWidth > element.clientWidth + 1,
+          )
+          .map((element) => `${element.tagName}.${element.className}`),
+      );
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAs('OWNER');
+
+    await page.goto('/suppliers');
+    await page.getByRole('button', { name: 'Ajouter un fournisseur' }).click();
+    const form = page.getByRole('dialog', { name: 'Nouveau fournisseur' });
+    await form.getByLabel('Nom *').fill(longName);
+    await form.getByRole('button', { name: '➕ Ajouter' }).click();
+    await expect(form).toBeHidden();
+    await expect(page.getByRole('heading', { name: longName })).toBeVisible();
+    expect(await overflowing()).toEqual([]);
+
+    await page.goto('/traceability');
+    await page.getByRole('button', { name: 'Ajouter un produit' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Nouveau produit' });
+    await dialog.getByLabel('Nom du produit *').fill(longName);
+    await dialog.getByLabel('Fournisseur (optionnel)').fill(longName);
+    await dialog
+      .getByLabel('Importer des photos')
+      .setInputFiles({ name: 'long.png', mimeType: 'image/png', buffer: png });
+    await dialog.getByRole('button', { name: 'Créer le produit' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('heading', { name: longName })).toBeVisible();
+    expect(await overflowing()).toEqual([]);
+
+    await page.goto('/reception');
+    await page.getByRole('button', { name: 'Ajouter une réception' }).click();
+    const reception = page.getByRole('dialog', { name: 'Nouvelle réception' });
+    await reception.getByLabel('Fournisseur *').selectOption({ label: longName });
+    expect(await overflowing()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import {
+  keepOfSeed,
   readSeed,
-  SEED_INSTANT,
   type SeedAccount,
   type SeedEstablishment,
   type SeedRole,
@@ -11,13 +11,10 @@ export type Role = SeedRole;
 export interface UserRecord extends SeedAccount {
   emailVerified: boolean;
   profilePictureUrl?: string;
-  createdAt: string;
   suspended?: boolean;
 }
 
-export interface EstablishmentRecord extends SeedEstablishment {
-  createdAt: string;
-}
+export type EstablishmentRecord = SeedEstablishment;
 
 /**
  * The stand-in service's in-memory store. Each family keeps its collections here; `resetDb`
@@ -42,15 +39,8 @@ export interface Db {
 function seededDb(): Db {
   const seed = readSeed();
   const db: Db = {
-    users: seed.accounts.map((account) => ({
-      ...account,
-      emailVerified: true,
-      createdAt: SEED_INSTANT,
-    })),
-    establishments: seed.establishments.map((establishment) => ({
-      ...establishment,
-      createdAt: SEED_INSTANT,
-    })),
+    users: seed.accounts.map((account) => ({ ...account, emailVerified: true })),
+    establishments: seed.establishments,
     sessions: new Map(),
     verificationTokens: new Map(),
     resetTokens: new Map(),
@@ -82,6 +72,17 @@ export function family<T>(name: string, seedFamily: () => T): T {
 }
 
 export function resetDb(): void {
+  keepOfSeed({});
+  db = seededDb();
+}
+
+/**
+ * Brings the store back to the seed with, of each part named (a key of seed.json), only the
+ * records of the ids listed, until the next reset: tests that build a family's records of their
+ * own start it empty (`[]`) or with the one seeded record that they read.
+ */
+export function resetDbKeeping(parts: Readonly<Record<string, readonly string[]>>): void {
+  keepOfSeed(parts);
   db = seededDb();
 }
 

@@ -1,18 +1,21 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { getResponse, http, HttpResponse } from 'msw';
-import { outboxWithLinks, resetDb, seedAccounts } from './db';
+import { outboxWithLinks, resetDbKeeping, seedAccounts } from './db';
 import { handlers } from './handlers';
 
 /**
  * The stand-in service over real HTTP on 127.0.0.1, with CORS for the page's origin. Besides
  * the service's paths it answers two of its own for tests and the preview:
  *   GET  /__stand-in/outbox  the links "sent" by e-mail
- *   POST /__stand-in/reset   back to the seed
+ *   POST /__stand-in/reset   back to the seed; a JSON body { keep: { part: [ids] } } keeps, of
+ *                            each part named, only those records (see resetDbKeeping)
  */
 const controlHandlers = [
   http.get('*/__stand-in/outbox', () => HttpResponse.json(outboxWithLinks())),
-  http.post('*/__stand-in/reset', () => {
-    resetDb();
+  http.post('*/__stand-in/reset', async ({ request }) => {
+    const text = await request.text();
+    const body = (text ? JSON.parse(text) : {}) as { keep?: Record<string, string[]> };
+    resetDbKeeping(body.keep ?? {});
     return HttpResponse.json({ ok: true });
   }),
 ];

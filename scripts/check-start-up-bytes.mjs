@@ -1,14 +1,15 @@
 // Fails when the scripts that the sign-in screen loads at start-up outgrow their budget: the boot
 // script that the host page names, the start-up chunk it imports and every chunk that one
 // imports statically. Chunks loaded on demand (screens, areas, catalogues) do not count.
-// Usage: node scripts/check-start-up-bytes.mjs [build folder, default dist]
+// Usage: node scripts/check-start-up-bytes.mjs [build folder, default the one `vite build` writes]
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
+import { localSetup } from './local-setup.mjs';
 
 /** Measured at 455 kB (boot 1.7 kB, start-up chunk 453.1 kB), plus a small margin. */
 const BUDGET_BYTES = 470_000;
 
-const folder = process.argv[2] ?? 'dist';
+const folder = process.argv[2] ?? relative('.', resolve('host', localSetup().outDir));
 const read = (path) => readFileSync(join(folder, path));
 
 const page = read('index.html').toString();

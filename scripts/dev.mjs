@@ -1,16 +1,13 @@
-// Vite's dev server beside the stand-in service, for work on the screens.
-import { spawn } from 'node:child_process';
+// Vite's dev server beside the stand-in service, for work on the screens (ports moved by
+// E2E_PORT_OFFSET).
+import { localSetup } from './local-setup.mjs';
+import { runServers, standIn, vite } from './run-servers.mjs';
 
-const children = [
-  spawn('npx', ['tsx', 'mock-service/server.ts'], {
-    stdio: 'inherit',
-    env: { ...process.env, STAND_IN_PORT: '4010' },
-  }),
-  spawn('npx', ['vite', '--port', '5173'], { stdio: 'inherit' }),
-];
-function stop() {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-}
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+const local = localSetup();
+await runServers({
+  servers: [
+    standIn(local),
+    vite('dev server', ['--clearScreen', 'false'], local.devPort, local.devOrigin),
+  ],
+  banner: `Corvane HACCP (dev server): open ${local.devOrigin} (Ctrl+C stops both servers)`,
+});

@@ -1,22 +1,13 @@
-// Serves the built app and the stand-in service on 127.0.0.1, then prints where and who.
-import { spawn } from 'node:child_process';
+// Serves the built app and the stand-in service on 127.0.0.1 (ports moved by E2E_PORT_OFFSET),
+// then prints who can sign in and where. The browser tests start their servers through it too.
+import { localSetup } from './local-setup.mjs';
+import { runServers, standIn, vite } from './run-servers.mjs';
 
-const children = [
-  spawn('npx', ['tsx', 'mock-service/server.ts'], {
-    stdio: 'inherit',
-    env: { ...process.env, STAND_IN_PORT: '4010' },
-  }),
-  spawn('npx', ['vite', 'preview', '--port', '4173', '--strictPort'], { stdio: 'inherit' }),
-];
-setTimeout(
-  () => console.log('\nCorvane HACCP: open http://127.0.0.1:4173 (Ctrl+C to stop)\n'),
-  1500,
-);
-
-function stop() {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-}
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+const local = localSetup();
+await runServers({
+  servers: [
+    standIn(local),
+    vite('app server', ['preview', '--logLevel', 'warn'], local.appPort, local.appOrigin),
+  ],
+  banner: `Corvane HACCP: open ${local.appOrigin} (Ctrl+C stops both servers)`,
+});

@@ -9,7 +9,7 @@ import {
   requireMember,
   type MemberRecord,
 } from '../http';
-import rawSeed from '../seed.json';
+import { readSeed } from '../seed';
 import { findUpload, storeUpload, uploadedFile } from '../uploads';
 import { labelPdf, pdfAnswer } from './label-pdf';
 import { findOrAddPreparation, preparationsOf } from './preparations';
@@ -36,7 +36,7 @@ const HOUR_MS = 3_600_000;
 const EXPIRING_WINDOW_MS = 24 * HOUR_MS;
 
 function seedBatches(): BatchRecord[] {
-  return structuredClone((rawSeed as { batches?: BatchRecord[] }).batches ?? []);
+  return (readSeed() as { batches?: BatchRecord[] }).batches ?? [];
 }
 
 const batches = () => family('batches', seedBatches);

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetDbKeeping } from '../db';
 import { call } from '../test-call';
 import { cleaningStore } from './cleaning/store';
 
@@ -67,6 +68,9 @@ const taskNames = (today: Today) =>
       sub.equipment.flatMap((thing) => thing.tasks.map((task) => task.name)),
     ),
   );
+
+// Each case builds its own hierarchy.
+beforeEach(() => resetDbKeeping({ cleaning: [] }));
 
 afterEach(() => {
   vi.useRealTimers();

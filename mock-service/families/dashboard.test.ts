@@ -10,12 +10,13 @@ const summary = async () =>
 describe('dashboard summary and notifications', () => {
   it('moves after an out-of-range reading and a mark-read', async () => {
     const before = await summary();
-    // Three readable items of the seed, no reading yet: all overdue; the fryer takes none.
+    // Three readable items of the seed, no reading today: all overdue; the fryer takes none.
+    // The seed's out-of-range reading of yesterday left an open incident and two notifications.
     expect(before).toEqual({
       equipmentNeedingReadings: 3,
       equipmentOverdue: 3,
-      openIncidentsCount: 0,
-      unreadNotifications: 0,
+      openIncidentsCount: 1,
+      unreadNotifications: 2,
       equipmentActiveCount: 3,
     });
 
@@ -27,8 +28,8 @@ describe('dashboard summary and notifications', () => {
     expect(after).toMatchObject({
       equipmentNeedingReadings: 2,
       equipmentOverdue: 2,
-      openIncidentsCount: 1,
-      unreadNotifications: 2,
+      openIncidentsCount: 2,
+      unreadNotifications: 4,
     });
 
     const inApp = await call<Notification[]>('GET', '/notifications/in-app', { as: 'OWNER' });
@@ -49,7 +50,7 @@ describe('dashboard summary and notifications', () => {
       { as: 'STAFF' },
     );
     expect(marked).toMatchObject({ status: 200, body: { id: first.id, status: 'READ' } });
-    expect((await summary()).unreadNotifications).toBe(1);
+    expect((await summary()).unreadNotifications).toBe(3);
     const history = await call<Notification[]>('GET', '/notifications/history', { as: 'OWNER' });
     expect(history.body.find((n) => n.id === first.id)?.status).toBe('READ');
   });

@@ -63,7 +63,8 @@ describe('incidents', () => {
     const page = await call<{ data: unknown[]; total: number }>('GET', '/incidents?take=2', {
       as: 'OWNER',
     });
-    expect(page.body.total).toBe(3);
+    // The three opened here and the seeded one.
+    expect(page.body.total).toBe(4);
     expect(page.body.data).toHaveLength(2);
     expect((await call('GET', '/incidents/nope', { as: 'OWNER' })).status).toBe(404);
   });

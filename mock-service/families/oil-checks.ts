@@ -1,4 +1,5 @@
 import { family, newestFirst, nextId } from '../db';
+import { readSeed } from '../seed';
 
 export interface OilCheckRecord {
   id: string;
@@ -11,7 +12,10 @@ export interface OilCheckRecord {
   createdAt: string;
 }
 
-const checks = () => family('oil-checks', (): OilCheckRecord[] => []);
+const checks = () =>
+  family('oil-checks', (): OilCheckRecord[] => {
+    return (readSeed() as { oilChecks?: OilCheckRecord[] }).oilChecks ?? [];
+  });
 
 const methods = ['Sonde', 'Languette', 'Visuel'];
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetDbKeeping } from '../db';
 import { call } from '../test-call';
 
 describe('oil stations', () => {
@@ -25,6 +26,9 @@ describe('oil stations', () => {
 });
 
 describe('oil checks', () => {
+  // The checks listed here are only those of each case.
+  beforeEach(() => resetDbKeeping({ oilChecks: [] }));
+
   const probe = { stationId: 'oil-fryer-1', quality: 'GOOD', oilChanged: false, method: 'Sonde' };
 
   it('lists the stations under "stations", each with its latest check', async () => {

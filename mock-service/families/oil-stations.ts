@@ -10,8 +10,7 @@ import {
   requireMember,
   requireOwner,
 } from '../http';
-import { SEED_INSTANT } from '../seed';
-import raw from '../seed.json';
+import { readSeed } from '../seed';
 import { addCheck, checkBodyErrors, historyOf, lastCheckOf, type CheckBody } from './oil-checks';
 
 export interface OilStationRecord {
@@ -21,15 +20,8 @@ export interface OilStationRecord {
   createdAt: string;
 }
 
-interface SeedOilStation {
-  id: string;
-  establishmentId: string;
-  name: string;
-}
-
 function seedStations(): OilStationRecord[] {
-  const seeded = (raw as { oilStations?: SeedOilStation[] }).oilStations ?? [];
-  return seeded.map((station) => ({ ...station, createdAt: SEED_INSTANT }));
+  return (readSeed() as { oilStations?: OilStationRecord[] }).oilStations ?? [];
 }
 
 const stations = () => family('oil-stations', seedStations);

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { family, nextId } from '../db';
 import { api, isResponse, jsonError, notFound, readJson, requireMember } from '../http';
+import { readSeed } from '../seed';
 import { requireWriter } from './suppliers';
 
 export interface PreparationRecord {
@@ -13,7 +14,10 @@ export interface PreparationRecord {
   createdAt: string;
 }
 
-const preparations = () => family('preparations', (): PreparationRecord[] => []);
+const preparations = () =>
+  family('preparations', (): PreparationRecord[] => {
+    return (readSeed() as { preparations?: PreparationRecord[] }).preparations ?? [];
+  });
 
 /** The use-by preparations of an establishment, in creation order. */
 export function preparationsOf(establishmentId: string): PreparationRecord[] {

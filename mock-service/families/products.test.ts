@@ -30,7 +30,7 @@ describe('received products', () => {
       { as: 'AUDITOR' },
     );
     expect(answer.status).toBe(200);
-    expect(answer.body.total).toBe(1);
+    expect(answer.body.total).toBe(3);
     expect(answer.body.products[0]).toMatchObject({
       id: 'prod-seed-1',
       creator: { displayName: 'Julien Roux' },

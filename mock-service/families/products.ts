@@ -11,7 +11,7 @@ import {
   requireOwner,
   type MemberRecord,
 } from '../http';
-import rawSeed from '../seed.json';
+import { readSeed } from '../seed';
 import { findUpload, storeUpload, uploadedFile } from '../uploads';
 import { labelPdf, pdfAnswer } from './label-pdf';
 import { requireWriter } from './suppliers';
@@ -35,7 +35,7 @@ export interface ProductRecord {
 const units = ['kg', 'L', 'pieces', 'boxes', 'g'];
 
 function seedProducts(): ProductRecord[] {
-  return structuredClone((rawSeed as { products?: ProductRecord[] }).products ?? []);
+  return (readSeed() as { products?: ProductRecord[] }).products ?? [];
 }
 
 const products = () => family('products', seedProducts);

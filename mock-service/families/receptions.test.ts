@@ -54,7 +54,7 @@ describe('receptions', () => {
       '/reception?skip=0&take=1',
       { as: 'AUDITOR' },
     );
-    expect(listed.body.total).toBe(2);
+    expect(listed.body.total).toBe(3);
     expect(listed.body.receptions.map((reception) => reception.id)).toEqual([created.body.id]);
   });
 

@@ -11,7 +11,7 @@ import {
   requireOwner,
   type MemberRecord,
 } from '../http';
-import rawSeed from '../seed.json';
+import { readSeed } from '../seed';
 import { storeUpload, uploadedFile } from '../uploads';
 import { asSupplier, findSupplier, requireWriter } from './suppliers';
 
@@ -32,8 +32,7 @@ export interface ReceptionRecord {
 }
 
 function seedReceptions(): ReceptionRecord[] {
-  const seeded = (rawSeed as { receptions?: ReceptionRecord[] }).receptions ?? [];
-  return structuredClone(seeded);
+  return (readSeed() as { receptions?: ReceptionRecord[] }).receptions ?? [];
 }
 
 const receptions = () => family('receptions', seedReceptions);

@@ -10,7 +10,7 @@ import {
   requireMember,
   type MemberRecord,
 } from '../http';
-import rawSeed from '../seed.json';
+import { readSeed } from '../seed';
 
 export interface SupplierRecord {
   id: string;
@@ -21,8 +21,7 @@ export interface SupplierRecord {
 }
 
 function seedSuppliers(): SupplierRecord[] {
-  const seeded = (rawSeed as { suppliers?: SupplierRecord[] }).suppliers ?? [];
-  return structuredClone(seeded);
+  return (readSeed() as { suppliers?: SupplierRecord[] }).suppliers ?? [];
 }
 
 const suppliers = () => family('suppliers', seedSuppliers);

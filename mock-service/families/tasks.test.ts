@@ -34,7 +34,8 @@ describe('tasks', () => {
     expect(pending.body.some((task) => task.type === 'OIL')).toBe(false);
 
     const history = await call<Day[]>('GET', '/tasks/history?days=30', { as: 'OWNER' });
-    expect(history.body).toHaveLength(1);
+    // Today, then the three days of the seed's readings.
+    expect(history.body).toHaveLength(4);
     expect(history.body[0]!.tasks.map((task) => [task.type, task.title])).toEqual(
       expect.arrayContaining([
         ['TEMPERATURE', 'Chambre froide positive'],

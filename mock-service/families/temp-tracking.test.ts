@@ -90,7 +90,8 @@ describe('temperature tracking', () => {
     expect(
       (await call('DELETE', `/temp-tracking/${created.body.id}`, { as: 'STAFF' })).status,
     ).toBe(204);
-    expect((await call<Tracking[]>('GET', '/temp-tracking', { as: 'OWNER' })).body).toEqual([]);
+    const left = await call<Tracking[]>('GET', '/temp-tracking', { as: 'OWNER' });
+    expect(left.body.map((tracking) => tracking.id)).not.toContain(created.body.id);
   });
 
   it('refuses an unknown action, a missing start and an auditor', async () => {

@@ -10,6 +10,7 @@ import {
   requireMember,
   type MemberRecord,
 } from '../http';
+import { readSeed } from '../seed';
 import { storeUpload } from '../uploads';
 
 export interface TempTrackingRecord {
@@ -28,7 +29,10 @@ export interface TempTrackingRecord {
 
 const actions = ['CUISSON', 'REFROIDISSEMENT', 'MAINTIEN_CHAUD', 'SURGELATION'];
 
-const store = () => family('temp-tracking', (): TempTrackingRecord[] => []);
+const store = () =>
+  family('temp-tracking', (): TempTrackingRecord[] => {
+    return (readSeed() as { tempTracking?: TempTrackingRecord[] }).tempTracking ?? [];
+  });
 
 function asTracking(record: TempTrackingRecord) {
   const { establishmentId: _establishmentId, createdAt: _createdAt, ...rest } = record;

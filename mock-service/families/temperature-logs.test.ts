@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetDbKeeping } from '../db';
 import { call } from '../test-call';
 
 interface Page<T> {
@@ -16,6 +17,9 @@ const record = (equipmentId: string, temperatureC: number, measuredAt?: string) 
   );
 
 describe('temperature readings', () => {
+  // The readings and incidents counted here are only those of each case.
+  beforeEach(() => resetDbKeeping({ temperatureLogs: [], incidents: [] }));
+
   it.each([
     [0, 'OK', false],
     [4, 'OK', false],

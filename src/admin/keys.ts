@@ -1,9 +1,3 @@
-/** Cache keys of the users' support tickets. */
-export const supportKeys = {
-  /** The signed-in account's tickets, in both areas. */
-  tickets: ['support:tickets'] as const,
-};
-
 /** Cache keys of the administrators' console: each begins with "admin:". */
 export const adminKeys = {
   establishmentsOverview: ['admin:establishments-overview'] as const,

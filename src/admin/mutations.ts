@@ -1,7 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { getErrorMessage } from '../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../core/api/mutation-callbacks';
+import { useOnceMutation } from '../core/api/submit-once';
 import { useApiClient } from '../core/api/use-api-client';
 import type { User } from '../core/api/types';
 import { useToast } from '../core/toast/toast-context';
@@ -13,42 +14,24 @@ import {
   type UserCreation,
   type UserCreationInput,
 } from './api';
-import { adminKeys, isAdminConsoleKey, supportKeys } from './keys';
-
-export interface NewTicket {
-  category: string;
-  message: string;
-}
-
-/** Sends a ticket as typed; the list is fetched again once it exists. */
-export function useCreateSupportTicket(options: MutationCallbacks<unknown, NewTicket> = {}) {
-  const client = useApiClient();
-  const queryClient = useQueryClient();
-  const { addToast } = useToast();
-  const { t } = useTranslation();
-  return useMutation({
-    mutationFn: ({ category, message }: NewTicket) => client.createSupportTicket(category, message),
-    onSuccess: (answer, ticket) => {
-      addToast(t('support.sent'), 'success');
-      options.onSuccess?.(answer, ticket);
-      void queryClient.invalidateQueries({ queryKey: supportKeys.tickets });
-    },
-    onError: errorHandler(options, () => addToast(t('support.createError'), 'error')),
-  });
-}
+import { adminKeys, isAdminConsoleKey } from './keys';
+import { textOf } from './record-text';
 
 export interface StatusChange {
   ticketId: string;
   status: string;
 }
 
-/** Sets a ticket's status; every page of tickets and the overview's count are fetched again. */
+/**
+ * Sets a ticket's status; every page of tickets and the overview's count are fetched again.
+ * Closing the dialog is the caller's, through the callbacks of its own `mutate` call.
+ */
 export function useUpdateTicketStatus(options: MutationCallbacks<unknown, StatusChange> = {}) {
   const client = useApiClient();
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: ({ ticketId, status }: StatusChange) =>
       client.updateAdminSupportTicketStatus(ticketId, status),
     onSuccess: (answer, change) => {
@@ -66,14 +49,15 @@ export function useToggleUserSuspended(options: MutationCallbacks<User, string> 
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (userId: string) => client.toggleUserSuspended(userId),
     onSuccess: (answer, userId) => {
-      void queryClient.invalidateQueries({ queryKey: adminKeys.allUsers });
-      const email = answer?.email ?? '';
+      const email = textOf((answer as Partial<User> | null)?.email);
       if (answer?.suspended === true) addToast(t('admin.suspendSuccess', { email }), 'warning');
       else addToast(t('admin.reactivateSuccess', { email }), 'success');
       options.onSuccess?.(answer, userId);
+      // The buttons stay locked until the list shows the account's new state.
+      return queryClient.invalidateQueries({ queryKey: adminKeys.allUsers });
     },
     onError: errorHandler(options, (error) =>
       addToast(getErrorMessage(error, t('admin.suspendError')), 'error'),
@@ -95,7 +79,7 @@ export function useCreateEstablishment(
   const invalidateConsole = useInvalidateConsole();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (input: EstablishmentCreationInput) => createEstablishmentWithOwner(client, input),
     onSuccess: (answer, input) => {
       addToast(t('admin.establishmentCreatedToast'), 'success');
@@ -113,7 +97,7 @@ export function useCreateUser(options: MutationCallbacks<UserCreation, UserCreat
   const invalidateConsole = useInvalidateConsole();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (input: UserCreationInput) => createEstablishmentUser(client, input),
     onSuccess: (answer, input) => {
       addToast(t('admin.userCreatedToast'), 'success');

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { recordsOf } from '../core/api/shaping';
 import { adminPageSize } from './api';
 
 export interface PagingBarProps {
@@ -49,10 +50,15 @@ export function PagingBar({ page, total, onPage, keys = defaultKeys }: PagingBar
   );
 }
 
-/** The items and total of a page, an empty list and 0 for what the service left out. */
-export function pageContent<T>(page: { data?: T[] | null; total?: number | null } | undefined) {
+/**
+ * The items and total of a page: its entries that are records (an empty list for what the
+ * service left out) and its total (0 unless a number).
+ */
+export function pageContent<T extends object>(
+  page: { data?: T[] | null; total?: unknown } | undefined,
+) {
   return {
-    items: Array.isArray(page?.data) ? page.data : [],
+    items: recordsOf<T>(page?.data),
     total: typeof page?.total === 'number' ? page.total : 0,
   };
 }

@@ -1,18 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { ApiClient } from '../core/api/api-client';
-import { pollIntervals } from '../core/api/polling';
 import { adminPageSize, type AuditLogFilters } from './api';
-import { adminKeys, supportKeys } from './keys';
-
-export const supportQueries = {
-  /** The signed-in account's tickets, polled while the support screen is shown. */
-  tickets: (client: ApiClient) =>
-    queryOptions({
-      queryKey: supportKeys.tickets,
-      queryFn: () => client.getSupportTickets(),
-      refetchInterval: pollIntervals.supportTickets,
-    }),
-};
+import { adminKeys } from './keys';
 
 /** The audit log's screen state that picks a page: empty filters are not in force. */
 export interface AuditLogQuery {

@@ -53,7 +53,7 @@ export const screens = {
     () => import('../records/cleaning/cleaning-config-page'),
   ),
   IncidentsPage: lazyScreen('IncidentsPage', () => import('../records/incidents/incidents-page')),
-  SupportPage: lazyScreen('SupportPage', () => import('../admin/support/support-page')),
+  SupportPage: lazyScreen('SupportPage', () => import('../support/support-page')),
   SettingsPage: lazyScreen('SettingsPage', () => import('../accounts/settings/settings-page')),
   OilChecksPage: lazyScreen('OilChecksPage', () => import('../records/oil/oil-checks-page')),
   PmsDocumentsPage: lazyScreen(

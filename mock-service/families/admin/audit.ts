@@ -1,4 +1,5 @@
 import { db, family, newestFirst, nextId, type UserRecord } from '../../db';
+import { readSeed } from '../../seed';
 import { findEstablishment } from './establishments-store';
 
 /** One audit entry as the stand-in keeps it: who and where by id, resolved when read. */
@@ -12,7 +13,10 @@ export interface AuditRecord {
   createdAt: string;
 }
 
-const auditStore = () => family('admin-audit-log', (): AuditRecord[] => []);
+const auditStore = () =>
+  family('admin-audit-log', (): AuditRecord[] => {
+    return (readSeed() as { auditLog?: AuditRecord[] }).auditLog ?? [];
+  });
 
 /** Writes one entry; the stand-in's own writes call it. */
 export function recordAudit(

@@ -1,5 +1,5 @@
 import { family } from '../../db';
-import raw from '../../seed.json';
+import { readSeed } from '../../seed';
 
 /** A sector of the seed, with its tree. */
 export interface SeedCleaningSector {
@@ -79,7 +79,7 @@ interface CleaningStore {
 }
 
 function seedCleaning(): CleaningStore {
-  const seed = structuredClone((raw as { cleaning?: { sectors?: SeedCleaningSector[] } }).cleaning);
+  const seed = (readSeed() as { cleaning?: { sectors?: SeedCleaningSector[] } }).cleaning;
   const store: CleaningStore = {
     sectors: [],
     subSectors: [],

@@ -1,14 +1,11 @@
 import { family } from '../../db';
-import { readSeed, SEED_INSTANT, type SeedEquipment, type SeedEquipmentSector } from '../../seed';
+import { readSeed, type SeedEquipment, type SeedEquipmentSector } from '../../seed';
 
 export interface EquipmentRecord extends Omit<SeedEquipment, 'sectorId'> {
   sectorId?: string | null;
-  createdAt: string;
 }
 
-export interface EquipmentSectorRecord extends SeedEquipmentSector {
-  createdAt: string;
-}
+export type EquipmentSectorRecord = SeedEquipmentSector;
 
 export interface EquipmentTodayStatusRecord {
   equipmentId: string;
@@ -24,10 +21,7 @@ interface EquipmentStore {
 
 function seedEquipment(): EquipmentStore {
   const seed = readSeed();
-  return {
-    sectors: seed.equipmentSectors.map((sector) => ({ ...sector, createdAt: SEED_INSTANT })),
-    equipment: seed.equipment.map((item) => ({ ...item, createdAt: SEED_INSTANT })),
-  };
+  return { sectors: seed.equipmentSectors, equipment: seed.equipment };
 }
 
 export const equipmentStore = () => family('equipment', seedEquipment);

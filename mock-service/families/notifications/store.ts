@@ -1,5 +1,5 @@
 import { family } from '../../db';
-import raw from '../../seed.json';
+import { readSeed } from '../../seed';
 import { findEquipment } from '../equipment/store';
 import { incidentsOf } from '../incidents/store';
 import { readingsOf } from '../temperature-logs/store';
@@ -27,7 +27,7 @@ interface NotificationStore {
 
 const store = () =>
   family('notifications', (): NotificationStore => ({
-    own: structuredClone((raw as { notifications?: SeedNotification[] }).notifications ?? []),
+    own: (readSeed() as { notifications?: SeedNotification[] }).notifications ?? [],
     read: new Set(),
   }));
 

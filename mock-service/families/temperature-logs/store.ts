@@ -1,5 +1,5 @@
 import { family, newestFirst, nextId } from '../../db';
-import { readSeed, SEED_INSTANT, type SeedTemperatureLog } from '../../seed';
+import { readSeed, type SeedTemperatureLog } from '../../seed';
 import { contributeToTodayStatus, type EquipmentRecord } from '../equipment/store';
 
 export type Conformity = SeedTemperatureLog['conformity'];
@@ -10,7 +10,7 @@ export interface TemperatureLogRecord extends SeedTemperatureLog {
 
 const store = () =>
   family('temperature-logs', (): TemperatureLogRecord[] =>
-    readSeed().temperatureLogs.map((reading) => ({ ...reading, createdAt: SEED_INSTANT })),
+    readSeed().temperatureLogs.map((reading) => ({ ...reading, createdAt: reading.measuredAt })),
   );
 
 /** A reading judged against its item's limits, both limits allowed. */

@@ -1,6 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
@@ -8,6 +8,7 @@ import { renderWithApp, signInAsSeed } from '../../test/render';
 import { recordRequests } from '../../test/request-recorder';
 import { expectToast } from '../../test/toasts';
 import { AdminAccountsPage } from './admin-accounts-page';
+import { viewport } from '../test-viewport';
 import { EmphasisedText } from './emphasised-text';
 
 function renderPage() {
@@ -15,16 +16,6 @@ function renderPage() {
   const user = userEvent.setup();
   renderWithApp(<AdminAccountsPage />, { route: '/admin/create-users' });
   return user;
-}
-
-/** A viewport of `width` px as the media queries see it. */
-function viewport(width: number) {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: width >= Number(/min-width: (\d+)px/.exec(query)?.[1] ?? 0),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -107,6 +98,16 @@ describe('AdminUsersList', () => {
   });
 });
 
+async function fillEstablishment(
+  user: ReturnType<typeof userEvent.setup>,
+  name: string,
+  email: string,
+) {
+  await user.type(screen.getByLabelText("Nom de l'établissement *"), name);
+  await user.type(screen.getByLabelText('E-mail du propriétaire *'), email);
+  await user.type(screen.getByLabelText('Mot de passe *'), 'Secret-1');
+}
+
 describe('creation forms', () => {
   it('refuses blank fields with a warning and sends nothing', async () => {
     const recorder = recordRequests({ method: 'POST' });
@@ -119,18 +120,25 @@ describe('creation forms', () => {
     expect(recorder.requests).toEqual([]);
   });
 
-  it('creates an establishment, shows the result and empties the form', async () => {
-    const user = renderPage();
-    await user.type(screen.getByLabelText("Nom de l'établissement *"), ' Le Gourmet ');
-    await user.type(screen.getByLabelText('E-mail du propriétaire *'), ' Chef@Gourmet.FR ');
-    await user.type(screen.getByLabelText('Mot de passe *'), 'Secret-1');
-    await user.click(screen.getByRole('button', { name: "➕ Créer l'établissement" }));
-    const result = await screen.findByTestId('creation-result');
-    expect(result).toHaveTextContent('Le Gourmet');
-    expect(result).toHaveTextContent('E-mail : chef@gourmet.fr');
-    expect(screen.getByLabelText("Nom de l'établissement *")).toHaveValue('');
-    expectToast('Établissement créé avec succès !', 'success');
-  });
+  it.each([
+    ['the created records', undefined],
+    ['no body', () => new HttpResponse(null, { status: 201 })],
+    ['a body of another shape', () => HttpResponse.json(['créé'], { status: 201 })],
+  ])(
+    'creates an establishment answered with %s, shows the result and empties the form',
+    async (_case, answer) => {
+      if (answer) server.use(http.post(api('/admin/establishments'), answer));
+      const user = renderPage();
+      await fillEstablishment(user, ' Le Gourmet ', ' Chef@Gourmet.FR ');
+      await user.click(screen.getByRole('button', { name: "➕ Créer l'établissement" }));
+      const result = await screen.findByTestId('creation-result');
+      expect(result).toHaveTextContent('Le Gourmet');
+      expect(result).toHaveTextContent('E-mail : chef@gourmet.fr');
+      expect(result).not.toHaveTextContent(/undefined|object Object/);
+      expect(screen.getByLabelText("Nom de l'établissement *")).toHaveValue('');
+      expectToast('Établissement créé avec succès !', 'success');
+    },
+  );
 
   it('keeps the input and drops the earlier result when a creation fails', async () => {
     const user = renderPage();
@@ -154,6 +162,62 @@ describe('creation forms', () => {
     expect(screen.queryByTestId('creation-result')).not.toBeInTheDocument();
     expect(screen.getByText('Prêt à ajouter')).toBeInTheDocument();
     expect(screen.getByLabelText("E-mail de l'utilisateur *")).toHaveValue('new@x.fr');
+  });
+
+  it('says a user answered with no body was created, with what was sent', async () => {
+    server.use(http.post(api('/admin/users'), () => new HttpResponse(null, { status: 201 })));
+    const user = renderPage();
+    await user.click(screen.getByRole('tab', { name: '👤 Nouvel utilisateur' }));
+    await user.selectOptions(await screen.findByRole('combobox'), 'est-1');
+    await user.type(screen.getByLabelText("E-mail de l'utilisateur *"), 'New@X.fr');
+    await user.type(screen.getByLabelText('Mot de passe *'), 'pw');
+    await user.click(screen.getByRole('button', { name: "➕ Créer l'utilisateur" }));
+    const result = await screen.findByTestId('creation-result');
+    expect(result).toHaveTextContent('new@x.fr');
+    expect(result).toHaveTextContent('STAFF');
+    expect(result).toHaveTextContent('est-1');
+  });
+
+  it('sends one creation for a double tap', async () => {
+    server.use(
+      http.post(api('/admin/establishments'), async () => {
+        await delay(50);
+        return HttpResponse.json({ establishment: { id: 'e', name: 'Le Gourmet' } });
+      }),
+    );
+    const recorder = recordRequests({ method: 'POST' });
+    const user = renderPage();
+    await fillEstablishment(user, 'Le Gourmet', 'chef@gourmet.fr');
+    const button = screen.getByRole('button', { name: "➕ Créer l'établissement" });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await screen.findByTestId('creation-result');
+    expect(recorder.requests).toHaveLength(1);
+  });
+
+  it('leaves a form opened again alone when the earlier creation is answered', async () => {
+    let release!: () => void;
+    server.use(
+      http.post(api('/admin/establishments'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ establishment: { id: 'e', name: 'Le Gourmet' } });
+      }),
+    );
+    const user = renderPage();
+    await fillEstablishment(user, 'Le Gourmet', 'chef@gourmet.fr');
+    await user.click(screen.getByRole('button', { name: "➕ Créer l'établissement" }));
+    await user.click(screen.getByRole('tab', { name: '👤 Nouvel utilisateur' }));
+    await user.click(screen.getByRole('tab', { name: '🏢 Nouvel établissement' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: "➕ Créer l'établissement" })).toBeEnabled(),
+    );
+    await user.type(screen.getByLabelText("Nom de l'établissement *"), 'La Brasserie');
+    release();
+    await waitFor(() => expectToast('Établissement créé avec succès !', 'success'));
+    expect(screen.getByLabelText("Nom de l'établissement *")).toHaveValue('La Brasserie');
+    expect(screen.queryByTestId('creation-result')).not.toBeInTheDocument();
   });
 
   it('draws the "how it works" emphasis as elements and never inserts markup', () => {

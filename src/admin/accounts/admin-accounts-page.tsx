@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PageHeader } from '../../core/widgets/page-header';
 import { AdminUsersList } from './admin-users-list';
 import { CreateEstablishmentForm } from './create-establishment-form';
 import { CreateUserForm } from './create-user-form';
@@ -17,10 +18,7 @@ export function AdminAccountsPage() {
   const [tab, setTab] = useState<Tab>('establishment');
   return (
     <div className="mx-auto max-w-6xl space-y-6 p-4 sm:p-6">
-      <header>
-        <h1 className="text-2xl font-bold text-slate-900">👤 {t('admin.usersTitle')}</h1>
-        <p className="mt-1 text-slate-600">{t('admin.usersSubtitle')}</p>
-      </header>
+      <PageHeader icon="👤" title={t('admin.usersTitle')} subtitle={t('admin.usersSubtitle')} />
       <div role="tablist" className="flex flex-wrap gap-2 border-b border-slate-200">
         {tabs.map((entry) => (
           <button

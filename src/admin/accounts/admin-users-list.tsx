@@ -1,8 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
 import type { User } from '../../core/api/types';
-import { ErrorState } from '../../core/widgets/error-state';
+import { fieldText, MISSING } from '../../core/api/shaping';
+import { formClasses } from '../../core/widgets/form-kit';
+import { ListView } from '../../core/widgets/query-view';
+import { textOf } from '../record-text';
 import { useToggleUserSuspended } from '../mutations';
 import { pageContent } from '../paging-bar';
 import { adminQueries } from '../queries';
@@ -11,11 +15,12 @@ import { useMinWidth } from '../use-min-width';
 
 type Names = ReadonlyMap<string, string>;
 
-function RoleBadge({ role }: { role: string }) {
+function RoleBadge({ role }: { role: unknown }) {
   const { t } = useTranslation();
+  const name = fieldText(role);
   return (
-    <span className={`rounded-full px-2.5 py-0.5 text-xs font-medium ${roleBadgeClass(role)}`}>
-      {t(`roles.${role}`, { defaultValue: role })}
+    <span className={`rounded-full px-2.5 py-0.5 text-xs font-medium ${roleBadgeClass(name)}`}>
+      {name === MISSING ? MISSING : t(`roles.${name}`, { defaultValue: name })}
     </span>
   );
 }
@@ -35,17 +40,19 @@ function StatusBadge({ user }: { user: User }) {
 
 function EstablishmentName({ user, names, cut }: { user: User; names: Names; cut: number }) {
   const { t } = useTranslation();
-  if (!user.establishmentId) {
+  const establishmentId = textOf(user.establishmentId);
+  if (!establishmentId) {
     return <span className="text-slate-400 italic">{t('admin.noneEstablishment')}</span>;
   }
-  const name = names.get(user.establishmentId);
-  if (name !== undefined) return <span>{name}</span>;
-  return <span className="font-mono text-xs">{user.establishmentId.slice(0, cut)}...</span>;
+  const name = names.get(establishmentId);
+  if (name !== undefined) return <span className="break-words">{name}</span>;
+  return <span className="font-mono text-xs break-all">{establishmentId.slice(0, cut)}...</span>;
 }
 
 function DisplayName({ user }: { user: User }) {
-  return user.displayName ? (
-    <span>{user.displayName}</span>
+  const name = textOf(user.displayName);
+  return name ? (
+    <span className="break-words">{name}</span>
   ) : (
     <span className="text-slate-400 italic">—</span>
   );
@@ -59,7 +66,8 @@ interface ToggleProps {
 
 function ToggleButton({ user, busy, onToggle }: ToggleProps) {
   const { t } = useTranslation();
-  if (user.role === 'PLATFORM_ADMIN') return null;
+  // An administrator cannot be suspended; an account sent without an id cannot be addressed.
+  if (user.role === 'PLATFORM_ADMIN' || !textOf(user.id)) return null;
   return (
     <button
       type="button"
@@ -74,38 +82,26 @@ function ToggleButton({ user, busy, onToggle }: ToggleProps) {
   );
 }
 
-export function AdminUsersList() {
+/** The accounts, as a table from 640 px and as cards on narrower screens. */
+function UsersPanel({ accounts, names, onRefresh }: UsersPanelProps) {
   const { t } = useTranslation();
-  const client = useApiClient();
   const wide = useMinWidth(640);
-  const users = useQuery(adminQueries.allUsers(client));
-  const establishments = useQuery(adminQueries.establishmentsForList(client));
   const toggle = useToggleUserSuspended();
-
-  if (users.isLoading)
-    return <p className="p-6 text-center text-slate-500">{t('admin.loadingUsers')}</p>;
-  if (users.isError) return <ErrorState onRetry={() => void users.refetch()} />;
-
-  const accounts = users.data ?? [];
-  const names: Names = new Map(
-    pageContent(establishments.data).items.map((item) => [item.id, item.name] as const),
-  );
   const onToggle = (user: User) => {
     const question = user.suspended ? 'admin.confirmReactivate' : 'admin.confirmSuspend';
-    if (!window.confirm(t(question, { email: user.email }))) return;
+    if (!window.confirm(t(question, { email: textOf(user.email) }))) return;
     toggle.mutate(user.id);
   };
   const rowProps = { busy: toggle.isPending, onToggle };
+  const key = (user: User, index: number) => textOf(user.id) || `#${index}`;
 
   return (
     <section className="rounded-xl border border-slate-200 bg-white shadow-sm">
       <div className="flex items-center justify-between gap-2 border-b border-slate-100 px-4 py-3">
-        <h2 className="font-semibold">{t('admin.allUsersTitle', { count: accounts.length })}</h2>
-        <button
-          type="button"
-          onClick={() => void users.refetch()}
-          className="min-h-11 rounded-lg border border-slate-300 px-3 py-2 text-sm"
-        >
+        <h2 className="min-w-0 font-semibold break-words">
+          {t('admin.allUsersTitle', { count: accounts.length })}
+        </h2>
+        <button type="button" onClick={onRefresh} className={formClasses.secondary}>
           {t('admin.refresh')}
         </button>
       </div>
@@ -125,9 +121,9 @@ export function AdminUsersList() {
               </tr>
             </thead>
             <tbody className="divide-y divide-slate-100">
-              {accounts.map((user) => (
-                <tr key={user.id} className={user.suspended ? 'opacity-60' : ''}>
-                  <td className="px-4 py-3 break-all">{user.email}</td>
+              {accounts.map((user, index) => (
+                <tr key={key(user, index)} className={user.suspended ? 'opacity-60' : ''}>
+                  <td className="px-4 py-3 break-all">{fieldText(user.email)}</td>
                   <td className="hidden px-4 py-3 md:table-cell">
                     <DisplayName user={user} />
                   </td>
@@ -150,13 +146,13 @@ export function AdminUsersList() {
         </div>
       ) : (
         <ul className="divide-y divide-slate-100">
-          {accounts.map((user) => (
+          {accounts.map((user, index) => (
             <li
-              key={user.id}
+              key={key(user, index)}
               data-testid="user-card"
               className={`space-y-2 p-4 ${user.suspended ? 'opacity-60' : ''}`}
             >
-              <p className="font-medium break-all">{user.email}</p>
+              <p className="font-medium break-all">{fieldText(user.email)}</p>
               <p className="text-sm">
                 <DisplayName user={user} />
               </p>
@@ -174,5 +170,35 @@ export function AdminUsersList() {
         </ul>
       )}
     </section>
+  );
+}
+
+interface UsersPanelProps {
+  accounts: User[];
+  names: Names;
+  onRefresh: () => void;
+}
+
+export function AdminUsersList() {
+  const { t } = useTranslation();
+  const client = useApiClient();
+  const users = useQuery(adminQueries.allUsers(client));
+  const establishments = useQuery(adminQueries.establishmentsForList(client));
+  const names: Names = useMemo(
+    () =>
+      new Map(
+        pageContent(establishments.data)
+          .items.filter((item) => textOf(item.id))
+          .map((item) => [item.id, textOf(item.name) || MISSING] as const),
+      ),
+    [establishments.data],
+  );
+
+  return (
+    <ListView<User> query={users} loadingMessage={t('admin.loadingUsers')}>
+      {(accounts) => (
+        <UsersPanel accounts={accounts} names={names} onRefresh={() => void users.refetch()} />
+      )}
+    </ListView>
   );
 }

@@ -3,15 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { useToast } from '../../core/toast/toast-context';
 import type { EstablishmentCreation } from '../api';
 import { useCreateEstablishment } from '../mutations';
+import { Field, TextInput } from '../../core/widgets/form-kit';
 import {
+  AccountFields,
+  CreateButton,
   CreationColumns,
   CreationResult,
   FormPanel,
   HowItWorks,
   Placeholder,
-  LabelledInput,
-  SubmitButton,
 } from './creation-panels';
+import { establishmentResult } from './creation-results';
 import { DetailRow } from './detail-row';
 
 export function CreateEstablishmentForm() {
@@ -21,14 +23,7 @@ export function CreateEstablishmentForm() {
   const [ownerEmail, setOwnerEmail] = useState('');
   const [ownerPassword, setOwnerPassword] = useState('');
   const [result, setResult] = useState<EstablishmentCreation | null>(null);
-  const creation = useCreateEstablishment({
-    onSuccess: (answer) => {
-      setResult(answer ?? {});
-      setName('');
-      setOwnerEmail('');
-      setOwnerPassword('');
-    },
-  });
+  const creation = useCreateEstablishment();
   const submitting = creation.isPending;
 
   const submit = (event: FormEvent) => {
@@ -38,7 +33,16 @@ export function CreateEstablishmentForm() {
       return;
     }
     setResult(null);
-    creation.mutate({ name, ownerEmail, ownerPassword });
+    const input = { name, ownerEmail, ownerPassword };
+    // This form's own effects: they do not run once its tab has been left.
+    creation.mutate(input, {
+      onSuccess: (answer) => {
+        setResult(establishmentResult(answer, input));
+        setName('');
+        setOwnerEmail('');
+        setOwnerPassword('');
+      },
+    });
   };
 
   const form = (
@@ -48,29 +52,24 @@ export function CreateEstablishmentForm() {
       description={t('admin.createEstablishmentDesc')}
       onSubmit={submit}
     >
-      <LabelledInput
-        label={t('admin.establishmentName')}
-        value={name}
+      <Field label={t('admin.establishmentName')}>
+        <TextInput
+          value={name}
+          disabled={submitting}
+          placeholder="Ex: Restaurant Le Gourmet"
+          onValueChange={setName}
+        />
+      </Field>
+      <AccountFields
+        emailLabel={t('admin.ownerEmail')}
+        emailPlaceholder="proprietaire@restaurant.fr"
+        email={ownerEmail}
+        onEmail={setOwnerEmail}
+        password={ownerPassword}
+        onPassword={setOwnerPassword}
         disabled={submitting}
-        placeholder="Ex: Restaurant Le Gourmet"
-        onChange={setName}
       />
-      <LabelledInput
-        label={t('admin.ownerEmail')}
-        type="email"
-        value={ownerEmail}
-        disabled={submitting}
-        placeholder="proprietaire@restaurant.fr"
-        onChange={setOwnerEmail}
-      />
-      <LabelledInput
-        label={t('admin.password')}
-        type="password"
-        value={ownerPassword}
-        disabled={submitting}
-        onChange={setOwnerPassword}
-      />
-      <SubmitButton submitting={submitting} label={t('admin.createEstablishmentBtn')} />
+      <CreateButton busy={submitting} label={t('admin.createEstablishmentBtn')} />
     </FormPanel>
   );
 

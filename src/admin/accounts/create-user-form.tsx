@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useId, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
@@ -7,16 +7,18 @@ import type { UserCreation, UserCreationInput } from '../api';
 import { useCreateUser } from '../mutations';
 import { pageContent } from '../paging-bar';
 import { adminQueries } from '../queries';
+import { LoadingState } from '../../core/widgets/loading-state';
+import { Field, formClasses, SelectInput } from '../../core/widgets/form-kit';
+import { textOf } from '../record-text';
 import {
+  AccountFields,
+  CreateButton,
   CreationColumns,
   CreationResult,
   FormPanel,
   Placeholder,
-  LabelledInput,
-  SubmitButton,
-  inputClass,
-  labelClass,
 } from './creation-panels';
+import { userResult } from './creation-results';
 import { DetailRow } from './detail-row';
 
 type Role = UserCreationInput['role'];
@@ -30,23 +32,18 @@ export function CreateUserForm() {
   const { t } = useTranslation();
   const client = useApiClient();
   const { addToast } = useToast();
-  const id = useId();
   const establishments = useQuery(adminQueries.establishmentsForUserCreation(client));
   const [establishmentId, setEstablishmentId] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [role, setRole] = useState<Role>('STAFF');
   const [result, setResult] = useState<UserCreation | null>(null);
-  const creation = useCreateUser({
-    onSuccess: (answer) => {
-      setResult(answer ?? {});
-      setEmail('');
-      setPassword('');
-      setRole('STAFF');
-    },
-  });
+  const creation = useCreateUser();
   const submitting = creation.isPending;
-  const options = pageContent(establishments.data).items.slice(0, 200);
+  // An establishment sent without an id cannot be chosen.
+  const options = pageContent(establishments.data)
+    .items.slice(0, 200)
+    .filter((establishment) => textOf(establishment.id));
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -55,7 +52,16 @@ export function CreateUserForm() {
       return;
     }
     setResult(null);
-    creation.mutate({ email, password, role, establishmentId });
+    const input = { email, password, role, establishmentId };
+    // This form's own effects: they do not run once its tab has been left.
+    creation.mutate(input, {
+      onSuccess: (answer) => {
+        setResult(userResult(answer, input));
+        setEmail('');
+        setPassword('');
+        setRole('STAFF');
+      },
+    });
   };
 
   const form = (
@@ -65,49 +71,42 @@ export function CreateUserForm() {
       description={t('admin.addUserDesc')}
       onSubmit={submit}
     >
-      <div>
-        <label htmlFor={`${id}-establishment`} className={labelClass}>
-          {t('admin.selectEstablishment')}
-        </label>
-        {establishments.isLoading ? (
-          <p className="rounded-lg border border-slate-200 bg-slate-50 px-3 py-2 text-sm text-slate-500">
-            {t('admin.loadingEstablishments')}
-          </p>
+      <Field label={t('admin.selectEstablishment')}>
+        {establishments.data === undefined && !establishments.isError ? (
+          <LoadingState
+            size="sm"
+            message={t('admin.loadingEstablishments')}
+            className="rounded-lg border border-slate-200 bg-slate-50 py-2"
+          />
         ) : (
-          <select
-            id={`${id}-establishment`}
+          <SelectInput
             value={establishmentId}
             disabled={submitting}
-            onChange={(event) => setEstablishmentId(event.target.value)}
-            className={inputClass}
+            onValueChange={setEstablishmentId}
           >
             <option value="">{t('admin.selectEstablishmentOption')}</option>
             {options.map((establishment) => (
               <option key={establishment.id} value={establishment.id}>
-                {establishment.name}
-                {establishment.owner?.email ? ` (${establishment.owner.email})` : ''}
+                {textOf(establishment.name)}
+                {textOf(establishment.owner?.email)
+                  ? ` (${textOf(establishment.owner?.email)})`
+                  : ''}
               </option>
             ))}
-          </select>
+          </SelectInput>
         )}
-      </div>
-      <LabelledInput
-        label={t('admin.userEmail')}
-        type="email"
-        value={email}
+      </Field>
+      <AccountFields
+        emailLabel={t('admin.userEmail')}
+        emailPlaceholder="employe@restaurant.fr"
+        email={email}
+        onEmail={setEmail}
+        password={password}
+        onPassword={setPassword}
         disabled={submitting}
-        placeholder="employe@restaurant.fr"
-        onChange={setEmail}
-      />
-      <LabelledInput
-        label={t('admin.password')}
-        type="password"
-        value={password}
-        disabled={submitting}
-        onChange={setPassword}
       />
       <fieldset>
-        <legend className={labelClass}>{t('admin.role')}</legend>
+        <legend className={formClasses.label}>{t('admin.role')}</legend>
         <div className="grid grid-cols-2 gap-3">
           {roleChoices.map((choice) => (
             <button
@@ -129,7 +128,7 @@ export function CreateUserForm() {
           ))}
         </div>
       </fieldset>
-      <SubmitButton submitting={submitting} label={t('admin.createUserBtn')} />
+      <CreateButton busy={submitting} label={t('admin.createUserBtn')} />
     </FormPanel>
   );
 

@@ -1,11 +1,9 @@
-import { useId, type FormEvent, type ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { EmailInput, Field, SubmitButton, TextInput } from '../../core/widgets/form-kit';
 import { EmphasisedText } from './emphasised-text';
 
 export const panelClass = 'rounded-xl border border-slate-200 bg-white p-5 shadow-sm';
-export const inputClass =
-  'min-h-11 w-full rounded-lg border border-slate-300 px-3 py-2 disabled:bg-slate-100';
-export const labelClass = 'mb-1 block text-sm font-medium text-slate-700';
 
 /** The form at the left and the result at the right, one above the other below 1024 px. */
 export function CreationColumns({ form, result }: { form: ReactNode; result: ReactNode }) {
@@ -29,7 +27,7 @@ interface FormPanelProps {
 export function FormPanel({ icon, title, description, onSubmit, children }: FormPanelProps) {
   return (
     <section className={panelClass}>
-      <h2 className="text-lg font-semibold text-slate-900">
+      <h2 className="text-lg font-semibold break-words text-slate-900">
         <span aria-hidden="true">{icon}</span> {title}
       </h2>
       <p className="mt-1 mb-4 text-sm text-slate-600">{description}</p>
@@ -48,6 +46,66 @@ interface CreationResultProps {
   children: ReactNode;
 }
 
+export interface AccountFieldsProps {
+  emailLabel: string;
+  emailPlaceholder: string;
+  email: string;
+  onEmail: (email: string) => void;
+  password: string;
+  onPassword: (password: string) => void;
+  disabled: boolean;
+}
+
+/** The new account's e-mail and password; the password is masked and never filled in. */
+export function AccountFields(props: AccountFieldsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Field label={props.emailLabel}>
+        {/* The browser's own check refuses a malformed address before the form's check. */}
+        <EmailInput
+          type="email"
+          value={props.email}
+          disabled={props.disabled}
+          placeholder={props.emailPlaceholder}
+          onValueChange={props.onEmail}
+        />
+      </Field>
+      <Field label={t('admin.password')}>
+        <TextInput
+          type="password"
+          autoComplete="new-password"
+          value={props.password}
+          disabled={props.disabled}
+          onValueChange={props.onPassword}
+        />
+      </Field>
+    </>
+  );
+}
+
+/** The submit button of a creation form: a spinning ring and `admin.creating` while it sends. */
+export function CreateButton({ busy, label }: { busy: boolean; label: string }) {
+  const { t } = useTranslation();
+  return (
+    <SubmitButton
+      busy={busy}
+      busyLabel={
+        <>
+          <span
+            aria-hidden="true"
+            className="h-4 w-4 animate-spin rounded-full border-2 border-white border-t-transparent"
+          />
+          {t('admin.creating')}
+        </>
+      }
+      className="w-full"
+    >
+      {label}
+    </SubmitButton>
+  );
+}
+
 /** What a creation gave: the created records' details and how to sign in. */
 export function CreationResult({ title, loginEmail, children }: CreationResultProps) {
   return (
@@ -56,29 +114,6 @@ export function CreationResult({ title, loginEmail, children }: CreationResultPr
       <dl className="divide-y divide-slate-100">{children}</dl>
       <LoginInfo email={loginEmail} />
     </section>
-  );
-}
-
-export function SubmitButton({ submitting, label }: { submitting: boolean; label: string }) {
-  const { t } = useTranslation();
-  return (
-    <button
-      type="submit"
-      disabled={submitting}
-      className="inline-flex min-h-11 w-full items-center justify-center gap-2 rounded-lg bg-blue-600 px-4 py-2 font-medium text-white hover:bg-blue-700 disabled:opacity-60"
-    >
-      {submitting ? (
-        <>
-          <span
-            aria-hidden="true"
-            className="h-4 w-4 animate-spin rounded-full border-2 border-white border-t-transparent"
-          />
-          {t('admin.creating')}
-        </>
-      ) : (
-        label
-      )}
-    </button>
   );
 }
 
@@ -128,41 +163,5 @@ export function HowItWorks() {
         ))}
       </ul>
     </section>
-  );
-}
-
-export interface LabelledInputProps {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  type?: 'text' | 'email' | 'password';
-  disabled?: boolean;
-  placeholder?: string;
-}
-
-/** One labelled field of the creation forms; a password field is masked and never filled in. */
-export function LabelledInput({
-  label,
-  value,
-  onChange,
-  type = 'text',
-  ...rest
-}: LabelledInputProps) {
-  const id = useId();
-  return (
-    <div>
-      <label htmlFor={id} className={labelClass}>
-        {label}
-      </label>
-      <input
-        id={id}
-        type={type}
-        value={value}
-        autoComplete={type === 'password' ? 'new-password' : undefined}
-        onChange={(event) => onChange(event.target.value)}
-        className={inputClass}
-        {...rest}
-      />
-    </div>
   );
 }

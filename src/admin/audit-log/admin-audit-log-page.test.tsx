@@ -70,4 +70,37 @@ describe('AdminAuditLogPage', () => {
       screen.getByRole('option', { name: 'staff@corvane.test (Julien Roux)' }),
     ).toBeInTheDocument();
   });
+
+  it('shows odd entries without a crash: no entry that is not one, "-" for what is no text', async () => {
+    server.use(
+      http.get(api('/admin/audit-logs'), () =>
+        HttpResponse.json({
+          logs: [
+            null,
+            { action: null, entityType: 3, entityId: 12345678901, createdAt: null },
+            {
+              id: 'log-2',
+              action: 'LOGIN',
+              entityType: 'USER',
+              user: { displayName: { first: 'A' }, email: 'chef@x.fr', role: 9 },
+              establishment: { name: 42 },
+              createdAt: '2026-01-06T09:15:00.000Z',
+            },
+          ],
+          total: 2,
+        }),
+      ),
+    );
+    signInAsSeed('admin');
+    renderWithApp(<AdminAuditLogPage />, { route: '/admin/audit-logs' });
+    await screen.findByText('2 résultat(s)');
+    const rows = screen.getAllByRole('row').slice(1);
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]!).getAllByText('-').length).toBeGreaterThan(0);
+    expect(within(rows[0]!).getByText('12345678...')).toBeInTheDocument();
+    expect(within(rows[1]!).getByText('chef@x.fr')).toBeInTheDocument();
+    const chips = within(screen.getByTestId('action-chips')).getAllByRole('button');
+    expect(chips.map((chip) => chip.textContent)).toEqual(['Toutes les actions', 'Connexion']);
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|object Object/);
+  });
 });

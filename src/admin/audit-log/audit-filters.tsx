@@ -1,9 +1,9 @@
-import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Establishment, User } from '../../core/api/types';
+import { Field, SelectInput } from '../../core/widgets/form-kit';
+import { textOf } from '../record-text';
 import { auditActionBadgeClass, auditActionLabel } from './audit-rules';
 
-const selectClass = 'min-h-11 w-full rounded-lg border border-slate-300 bg-white px-3 py-2';
 const chosenChip = 'bg-slate-800 text-white';
 
 export interface AuditFiltersProps {
@@ -19,49 +19,43 @@ export interface AuditFiltersProps {
   onAction: (action: string) => void;
 }
 
+/** Whether a record can be chosen: one sent without an id cannot be asked for. */
+function hasId(record: { id?: unknown }): boolean {
+  return textOf(record.id) !== '';
+}
+
+/** An account as the account filter names it: its e-mail, then its display name in brackets. */
+function accountText(user: User): string {
+  const name = textOf(user.displayName);
+  return `${textOf(user.email)} ${name ? `(${name})` : ''}`;
+}
+
 export function AuditFilters(props: AuditFiltersProps) {
   const { t } = useTranslation();
-  const id = useId();
   const chip = 'min-h-11 rounded-full px-4 py-2 text-sm font-medium';
   return (
     <section className="space-y-4 rounded-xl border border-slate-200 bg-white p-4 shadow-sm">
       <div className="grid gap-4 md:grid-cols-2">
-        <div>
-          <label htmlFor={`${id}-user`} className="mb-1 block text-sm font-medium">
-            👤 {t('admin.auditLog.filterByUser')}
-          </label>
-          <select
-            id={`${id}-user`}
-            value={props.userId}
-            onChange={(event) => props.onUser(event.target.value)}
-            className={selectClass}
-          >
+        <Field label={`👤 ${t('admin.auditLog.filterByUser')}`}>
+          <SelectInput value={props.userId} onValueChange={props.onUser}>
             <option value="">{t('admin.auditLog.allUsers')}</option>
-            {props.users.map((user) => (
+            {props.users.filter(hasId).map((user) => (
               <option key={user.id} value={user.id}>
-                {`${user.email} ${user.displayName ? `(${user.displayName})` : ''}`}
+                {accountText(user)}
               </option>
             ))}
-          </select>
-        </div>
-        <div>
-          <label htmlFor={`${id}-establishment`} className="mb-1 block text-sm font-medium">
-            🏢 {t('admin.auditLog.filterByEstablishment')}
-          </label>
-          <select
-            id={`${id}-establishment`}
-            value={props.establishmentId}
-            onChange={(event) => props.onEstablishment(event.target.value)}
-            className={selectClass}
-          >
+          </SelectInput>
+        </Field>
+        <Field label={`🏢 ${t('admin.auditLog.filterByEstablishment')}`}>
+          <SelectInput value={props.establishmentId} onValueChange={props.onEstablishment}>
             <option value="">{t('admin.auditLog.allEstablishments')}</option>
-            {props.establishments.map((establishment) => (
+            {props.establishments.filter(hasId).map((establishment) => (
               <option key={establishment.id} value={establishment.id}>
-                {establishment.name}
+                {textOf(establishment.name)}
               </option>
             ))}
-          </select>
-        </div>
+          </SelectInput>
+        </Field>
       </div>
       <div className="flex flex-wrap items-center gap-2" data-testid="action-chips">
         <span className="text-sm font-medium">{t('admin.auditLog.filterByAction')}:</span>

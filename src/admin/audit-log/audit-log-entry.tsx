@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
+import { fieldNumber, fieldText } from '../../core/api/shaping';
 import type { AuditLogEntry } from '../api';
+import { textOf } from '../record-text';
 import {
   auditActionBadgeClass,
   auditActionLabel,
@@ -11,19 +13,32 @@ import {
 
 const badge = 'inline-block rounded-full px-2.5 py-0.5 text-xs font-medium';
 
-function ActionBadge({ action }: { action: string }) {
+/** The parts of an entry's nested records, each read without trusting its type. */
+function partsOf(entry: AuditLogEntry) {
+  const user: Record<string, unknown> =
+    entry.user && typeof entry.user === 'object' ? entry.user : {};
+  const establishment: Record<string, unknown> =
+    entry.establishment && typeof entry.establishment === 'object' ? entry.establishment : {};
+  return {
+    actor: textOf(user.displayName) || textOf(user.email),
+    role: user.role,
+    establishment: fieldText(establishment.name),
+  };
+}
+
+function ActionBadge({ action }: { action: unknown }) {
   return (
     <span className={`${badge} ${auditActionBadgeClass(action)}`}>{auditActionLabel(action)}</span>
   );
 }
 
-function RoleBadge({ role }: { role?: string | null }) {
+function RoleBadge({ role }: { role: unknown }) {
   return <span className={`${badge} ${auditRoleBadgeClass(role)}`}>{auditRoleLabel(role)}</span>;
 }
 
 function Actor({ entry }: { entry: AuditLogEntry }) {
   const { t } = useTranslation();
-  const name = entry.user?.displayName || entry.user?.email;
+  const name = partsOf(entry).actor;
   return name ? (
     <span>{name}</span>
   ) : (
@@ -32,12 +47,15 @@ function Actor({ entry }: { entry: AuditLogEntry }) {
 }
 
 function Entity({ entry, cut }: { entry: AuditLogEntry; cut: number }) {
+  // An id sent as a number is still the record's id.
+  const number = fieldNumber(entry.entityId);
+  const id = number === undefined ? textOf(entry.entityId) : String(number);
   return (
     <>
       {auditEntityLabel(entry.entityType)}
-      {entry.entityId ? (
-        <code className="ml-1 rounded bg-slate-100 px-1 text-xs">
-          {entry.entityId.slice(0, cut)}...
+      {id ? (
+        <code className="ml-1 rounded bg-slate-100 px-1 text-xs break-all">
+          {id.slice(0, cut)}...
         </code>
       ) : null}
     </>
@@ -57,9 +75,9 @@ export function AuditLogRow({ entry }: { entry: AuditLogEntry }) {
         <Actor entry={entry} />
       </td>
       <td className="hidden px-4 py-3 lg:table-cell">
-        <RoleBadge role={entry.user?.role} />
+        <RoleBadge role={partsOf(entry).role} />
       </td>
-      <td className="hidden px-4 py-3 xl:table-cell">{entry.establishment?.name || '-'}</td>
+      <td className="hidden px-4 py-3 break-words xl:table-cell">{partsOf(entry).establishment}</td>
       <td className="px-4 py-3 whitespace-nowrap text-slate-600">
         {formatAuditDate(entry.createdAt)}
       </td>
@@ -86,11 +104,11 @@ export function AuditLogCard({ entry }: { entry: AuditLogEntry }) {
       <div className="grid grid-cols-2 gap-2">
         <div>
           <p className="text-xs text-slate-500">{t('admin.auditLog.colRole')}</p>
-          <RoleBadge role={entry.user?.role} />
+          <RoleBadge role={partsOf(entry).role} />
         </div>
         <div>
           <p className="text-xs text-slate-500">{t('admin.auditLog.colEstablishment')}</p>
-          <span>{entry.establishment?.name || '-'}</span>
+          <span className="break-words">{partsOf(entry).establishment}</span>
         </div>
       </div>
     </li>

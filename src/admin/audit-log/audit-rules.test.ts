@@ -6,6 +6,7 @@ import {
   auditRoleBadgeClass,
   auditRoleLabel,
   distinctActions,
+  formatAuditDate,
 } from './audit-rules';
 
 describe('audit labels and colours', () => {
@@ -27,6 +28,8 @@ describe('audit labels and colours', () => {
     ['TEMPERATURE_UPDATE', 'blue'],
     ['TEMPERATURE_RECORDED', 'orange'],
     ['create', 'slate'],
+    [null, 'slate'],
+    [42, 'slate'],
   ])('%s is %s', (action, hue) => {
     expect(auditActionBadgeClass(action)).toContain(`bg-${hue}-100`);
   });
@@ -36,6 +39,13 @@ describe('audit labels and colours', () => {
     expect(auditActionLabel('PASSWORD_CHANGED')).toBe('PASSWORD_CHANGED');
     expect(auditEntityLabel('ESTABLISHMENT')).toBe('Établissement');
     expect(auditEntityLabel('WIDGET')).toBe('WIDGET');
+  });
+
+  it.each([null, undefined, 7, { name: 'LOGIN' }])('reads %o as "-"', (value) => {
+    expect(auditActionLabel(value)).toBe('-');
+    expect(auditEntityLabel(value)).toBe('-');
+    expect(auditRoleLabel(value)).toBe('-');
+    expect(formatAuditDate(value)).toBe('-');
   });
 
   it.each([
@@ -56,7 +66,9 @@ describe('audit labels and colours', () => {
   });
 
   it('keeps each action once, in the order of first appearance', () => {
-    const actions = ['LOGIN', 'CREATE', 'LOGIN', 'UPDATE', 'CREATE'].map((action) => ({ action }));
+    const actions = ['LOGIN', 'CREATE', null, 'LOGIN', 'UPDATE', 4, 'CREATE'].map((action) => ({
+      action,
+    }));
     expect(distinctActions(actions)).toEqual(['LOGIN', 'CREATE', 'UPDATE']);
   });
 });

@@ -1,10 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
 import { renderWithApp, signInAsSeed } from '../../test/render';
+import { viewport } from '../test-viewport';
 import { AdminEstablishmentsPage } from './admin-establishments-page';
 
 const names = [
@@ -41,6 +42,8 @@ const counters = () =>
     .getAllByText(/^\d+$/)
     .map((node) => node.textContent);
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe('AdminEstablishmentsPage', () => {
   it('pages through 52 establishments and keeps the search on the next page', async () => {
     serve([...names, 'Gourmandise']);
@@ -74,5 +77,36 @@ describe('AdminEstablishmentsPage', () => {
     expect(counters()).toEqual(['51', '50', '0']);
     await user.click(screen.getByRole('button', { name: '✕ Effacer' }));
     expect(counters()).toEqual(['51', '50', '50']);
+  });
+
+  it('shows cards with their users button below 640 px, odd records read as "-"', async () => {
+    viewport(360);
+    server.use(
+      http.get(api('/admin/establishments'), () =>
+        HttpResponse.json({
+          establishments: [
+            null,
+            {
+              id: 'est-1',
+              name: 'Le Gourmet',
+              owner: { email: 'chef@x.fr' },
+              createdAt: '2025-03-05T10:00:00Z',
+            },
+            { name: { fr: 'Bistrot' }, owner: 'chef', createdAt: null },
+          ],
+          total: 2,
+        }),
+      ),
+    );
+    signInAsSeed('admin');
+    const user = userEvent.setup();
+    renderWithApp(<AdminEstablishmentsPage />, { route: '/admin/establishments' });
+    const cards = await screen.findAllByTestId('establishment-card');
+    expect(screen.queryByRole('table')).not.toBeInTheDocument();
+    expect(cards.map((card) => card.firstElementChild?.textContent)).toEqual(['Le Gourmet', '-']);
+    expect(within(cards[1]!).getAllByText('-')).toHaveLength(3);
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|object Object/);
+    await user.click(within(cards[0]!).getByRole('button', { name: '👥 Utilisateurs' }));
+    expect(screen.getByTestId('location')).toHaveAttribute('data-path', '/admin/create-users');
   });
 });

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { adminPaths } from '../../core/routing/paths';
 import { useApiClient } from '../../core/api/use-api-client';
+import { loadFailed, refreshFailed, RefreshFailedNotice } from '../../core/api/refresh-failure';
 import { ErrorState } from '../../core/widgets/error-state';
+import { PageHeader } from '../../core/widgets/page-header';
 import { pageContent } from '../paging-bar';
 import { adminQueries } from '../queries';
 
@@ -21,19 +23,19 @@ export function AdminDashboardPage() {
   const open = pageTickets.filter((ticket) => ticket.status === 'OPEN').length;
   const inProgress = pageTickets.filter((ticket) => ticket.status === 'IN_PROGRESS').length;
   const waiting = establishments.isPending && establishments.isFetching;
+  // The figures read "..." until the establishments answer, marked as waiting like the kit's rings.
   const figure = (value: number) => (waiting ? '...' : String(value));
-  const failed = [establishments, tickets].filter((query) => query.isError);
+  // A failed first load shows no figure; a failed refresh keeps the figures with the notice.
+  const failed = [establishments, tickets].filter(loadFailed);
 
   return (
     <div className="mx-auto max-w-6xl space-y-6 p-4 sm:p-6">
-      <header>
-        <h1 className="text-2xl font-bold text-slate-900">👑 {t('admin.dashboard')}</h1>
-        <p className="mt-1 text-slate-600">{t('admin.dashboardSubtitle')}</p>
-      </header>
+      <PageHeader icon="👑" title={t('admin.dashboard')} subtitle={t('admin.dashboardSubtitle')} />
 
       {failed.length > 0 ? (
         <ErrorState onRetry={() => failed.forEach((query) => void query.refetch())} />
       ) : null}
+      <RefreshFailedNotice show={refreshFailed(establishments, tickets)} />
 
       <div className="grid gap-4 sm:grid-cols-2">
         <Link
@@ -45,8 +47,8 @@ export function AdminDashboardPage() {
             <span aria-hidden="true">🏢</span>
             {t('admin.establishments')}
           </p>
-          <p className="mt-2 text-4xl font-bold text-slate-900">
-            {establishments.isError ? '–' : figure(establishmentsTotal)}
+          <p className="mt-2 text-4xl font-bold text-slate-900" data-waiting={waiting || undefined}>
+            {loadFailed(establishments) ? '–' : figure(establishmentsTotal)}
           </p>
         </Link>
         <Link to={adminPaths.support} className={cardClass} data-testid="support-card">
@@ -54,10 +56,14 @@ export function AdminDashboardPage() {
             <span aria-hidden="true">🎟️</span>
             {t('admin.support')}
           </p>
-          <p className="mt-2 text-4xl font-bold text-slate-900" data-testid="support-count">
-            {tickets.isError ? '–' : figure(open + inProgress)}
+          <p
+            className="mt-2 text-4xl font-bold text-slate-900"
+            data-testid="support-count"
+            data-waiting={waiting || undefined}
+          >
+            {loadFailed(tickets) ? '–' : figure(open + inProgress)}
           </p>
-          {tickets.isError ? null : (
+          {loadFailed(tickets) ? null : (
             <p className="mt-2 flex flex-wrap gap-4 text-sm">
               <span className="text-red-600">
                 🔴 {open} {t('admin.open')}

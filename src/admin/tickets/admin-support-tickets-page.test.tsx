@@ -1,6 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
@@ -118,5 +118,91 @@ describe('AdminSupportTicketsPage', () => {
       'aria-pressed',
       'true',
     );
+  });
+
+  it("leaves another ticket's dialog open when an earlier change is answered", async () => {
+    let release!: () => void;
+    let resolved = false;
+    server.use(
+      http.get(api('/admin/support-tickets'), () =>
+        HttpResponse.json({
+          tickets: [
+            { ...ticket(0, resolved ? 'RESOLVED' : 'OPEN'), id: 'aaaa1111-x' },
+            { ...ticket(1, 'OPEN'), id: 'bbbb2222-x' },
+          ],
+          total: 2,
+        }),
+      ),
+      http.patch(api('/admin/support-tickets/:id/status'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        resolved = true;
+        return HttpResponse.json({});
+      }),
+    );
+    const { user } = renderPage();
+    await user.click(await screen.findByRole('button', { name: /#aaaa1111/ }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Résolu' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: '✕ Fermer' }));
+    await user.click(screen.getByRole('button', { name: /#bbbb2222/ }));
+    expect(screen.getByRole('dialog', { name: 'Ticket #bbbb2222' })).toBeInTheDocument();
+    release();
+    await waitFor(() =>
+      expect(screen.getAllByText('Résolu', { selector: 'span' })).toHaveLength(1),
+    );
+    expect(screen.getByRole('dialog', { name: 'Ticket #bbbb2222' })).toBeInTheDocument();
+  });
+
+  it('sends one change for a double tap', async () => {
+    server.use(
+      http.patch(api('/admin/support-tickets/:id/status'), async () => {
+        await delay(50);
+        return HttpResponse.json({});
+      }),
+    );
+    const recorder = recordRequests({ method: 'PATCH' });
+    const { user } = renderPage();
+    await user.click(await screen.findByText(/je ne trouve pas/));
+    const button = within(screen.getByRole('dialog')).getByRole('button', { name: 'Résolu' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(recorder.requests).toHaveLength(1);
+  });
+
+  it('lists odd tickets without a crash and opens one sent without an id read-only', async () => {
+    server.use(
+      http.get(api('/admin/support-tickets'), () =>
+        HttpResponse.json({
+          tickets: [
+            null,
+            { status: 'OPEN', category: 5, createdAt: null, messages: [null, { message: 3 }] },
+            {
+              id: 'ticket-odd-1',
+              status: 'OPEN',
+              category: 'OTHER',
+              establishment: { name: { fr: 'Bistrot' } },
+              establishmentId: 42,
+              createdBy: { email: 7 },
+              messages: 'aucun',
+            },
+          ],
+          total: 'beaucoup',
+        }),
+      ),
+    );
+    const { user } = renderPage();
+    await screen.findByText('2 résultat(s)');
+    expect(counters()).toEqual(['2', '0', '0', '0']);
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|object Object/);
+    await user.click(screen.getByRole('button', { name: /#-/ }));
+    const dialog = screen.getByRole('dialog', { name: 'Ticket #-' });
+    // The category and the date are no text and no instant.
+    expect(within(dialog).getAllByText('-', { selector: 'dd' })).toHaveLength(2);
+    for (const status of ['En cours', 'Résolu', 'Fermé']) {
+      expect(within(dialog).getByRole('button', { name: status })).toBeDisabled();
+    }
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|object Object/);
   });
 });

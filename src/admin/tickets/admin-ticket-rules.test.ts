@@ -3,6 +3,7 @@ import {
   adminTicketCategoryLabel,
   adminTicketStatusBadgeClass,
   adminTicketStatusLabel,
+  formatTicketDetailDate,
   formatTicketListDate,
 } from './admin-ticket-rules';
 
@@ -13,6 +14,8 @@ describe("administrators' ticket labels", () => {
     ['RESOLVED', 'Résolu', 'green'],
     ['CLOSED', 'Fermé', 'slate'],
     ['WAITING', 'WAITING', 'slate'],
+    [null, '-', 'slate'],
+    [3, '-', 'slate'],
   ])('status %s reads "%s" in %s', (status, label, hue) => {
     expect(adminTicketStatusLabel(status)).toBe(label);
     expect(adminTicketStatusBadgeClass(status)).toContain(`bg-${hue}-100`);
@@ -24,6 +27,11 @@ describe("administrators' ticket labels", () => {
     ['PAYMENT', 'PAYMENT'],
   ])('category %s reads "%s"', (category, label) => {
     expect(adminTicketCategoryLabel(category)).toBe(label);
+  });
+
+  it.each([null, undefined, '', 'demain', 7])('writes "-" for the date %o', (value) => {
+    expect(formatTicketListDate(value)).toBe('-');
+    expect(formatTicketDetailDate(value)).toBe('-');
   });
 
   it('formats dates for the language code itself, not the tag of the language list', () => {

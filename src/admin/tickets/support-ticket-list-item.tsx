@@ -1,11 +1,14 @@
 import { useTranslation } from 'react-i18next';
+import { MISSING } from '../../core/api/shaping';
 import type { SupportTicket } from '../api';
+import { textOf } from '../record-text';
 import {
   adminTicketCategoryLabel,
   adminTicketStatusBadgeClass,
   adminTicketStatusLabel,
   formatTicketListDate,
 } from './admin-ticket-rules';
+import { ticketFields } from './ticket-fields';
 
 const badge = 'rounded-full px-2.5 py-0.5 text-xs font-medium';
 
@@ -16,8 +19,9 @@ export interface SupportTicketListItemProps {
 
 export function SupportTicketListItem({ ticket, onSelect }: SupportTicketListItemProps) {
   const { t } = useTranslation();
-  const firstMessage = ticket.messages?.[0]?.message;
-  const establishment = ticket.establishment?.name || ticket.establishmentId?.slice(0, 8) || '';
+  const fields = ticketFields(ticket);
+  const firstMessage = textOf(fields.messages[0]?.message);
+  const establishment = fields.establishmentName || fields.establishmentId.slice(0, 8);
   return (
     <li>
       <button
@@ -27,7 +31,9 @@ export function SupportTicketListItem({ ticket, onSelect }: SupportTicketListIte
       >
         <span className="min-w-0 flex-1 space-y-1">
           <span className="flex flex-wrap items-center gap-2">
-            <span className="font-mono text-sm text-slate-500">#{ticket.id.slice(0, 8)}</span>
+            <span className="font-mono text-sm text-slate-500">
+              #{fields.id.slice(0, 8) || MISSING}
+            </span>
             <span className={`${badge} ${adminTicketStatusBadgeClass(ticket.status)}`}>
               {adminTicketStatusLabel(ticket.status)}
             </span>
@@ -35,12 +41,12 @@ export function SupportTicketListItem({ ticket, onSelect }: SupportTicketListIte
               {adminTicketCategoryLabel(ticket.category)}
             </span>
           </span>
-          <span className="line-clamp-2 block text-sm whitespace-pre-line text-slate-800">
-            {firstMessage ?? t('admin.noMessage')}
+          <span className="line-clamp-2 block text-sm break-words whitespace-pre-line text-slate-800">
+            {firstMessage || t('admin.noMessage')}
           </span>
           <span className="flex flex-wrap gap-x-4 gap-y-1 text-xs text-slate-500">
-            {establishment ? <span>🏢 {establishment}</span> : null}
-            <span>👤 {ticket.createdBy?.email || t('admin.unknown')}</span>
+            {establishment ? <span className="break-all">🏢 {establishment}</span> : null}
+            <span className="break-all">👤 {fields.authorEmail || t('admin.unknown')}</span>
             <span>📅 {formatTicketListDate(ticket.createdAt)}</span>
           </span>
         </span>

@@ -1,14 +1,18 @@
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import { MISSING } from '../../core/api/shaping';
 import { Modal } from '../../core/widgets/modal';
+import { ModalHeader } from '../../core/widgets/modal-header';
 import { ticketStatuses, type SupportTicket } from '../api';
 import { useUpdateTicketStatus } from '../mutations';
+import { textOf } from '../record-text';
 import {
   adminTicketCategoryLabel,
   adminTicketStatusBadgeClass,
   adminTicketStatusLabel,
   formatTicketDetailDate,
 } from './admin-ticket-rules';
+import { senderEmail, ticketFields } from './ticket-fields';
 
 export interface TicketDialogProps {
   /** The ticket as it was listed when it was clicked. */
@@ -28,8 +32,11 @@ function Detail({ label, value }: { label: string; value: string }) {
 export function TicketDialog({ ticket, onClose }: TicketDialogProps) {
   const { t } = useTranslation();
   const titleId = useId();
-  const change = useUpdateTicketStatus({ onSuccess: onClose });
-  const messages = ticket.messages ?? [];
+  const change = useUpdateTicketStatus();
+  const fields = ticketFields(ticket);
+  // The answer closes this dialog only: the call's own callback does not run once it is gone.
+  const setStatus = (status: string) =>
+    change.mutate({ ticketId: fields.id, status }, { onSuccess: onClose });
   return (
     <Modal
       labelledBy={titleId}
@@ -37,19 +44,12 @@ export function TicketDialog({ ticket, onClose }: TicketDialogProps) {
       testId="ticket-dialog"
       boxClassName="max-h-[90vh] w-full max-w-2xl overflow-y-auto rounded-xl bg-white shadow-xl"
     >
-      <div className="flex items-center justify-between gap-2 border-b border-slate-100 px-5 py-3">
-        <h2 id={titleId} className="font-semibold">
-          {t('admin.ticket', { id: ticket.id.slice(0, 8) })}
-        </h2>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label={t('common.close')}
-          className="flex h-11 w-11 items-center justify-center rounded-lg text-xl text-slate-500 hover:bg-slate-100"
-        >
-          ×
-        </button>
-      </div>
+      <ModalHeader
+        titleId={titleId}
+        title={t('admin.ticket', { id: fields.id.slice(0, 8) || MISSING })}
+        onClose={onClose}
+        className="border-b border-slate-100 px-5 py-3"
+      />
       <div className="space-y-5 p-5">
         <section>
           <h3 className="mb-2 text-sm font-medium text-slate-700">{t('admin.changeStatus')}</h3>
@@ -61,8 +61,9 @@ export function TicketDialog({ ticket, onClose }: TicketDialogProps) {
                   key={status}
                   type="button"
                   aria-pressed={current}
-                  disabled={change.isPending || current}
-                  onClick={() => change.mutate({ ticketId: ticket.id, status })}
+                  // A ticket sent without an id cannot be addressed.
+                  disabled={change.isPending || current || !fields.id}
+                  onClick={() => setStatus(status)}
                   className={`min-h-11 rounded-lg px-3 py-2 text-sm font-medium disabled:cursor-not-allowed ${
                     current
                       ? `${adminTicketStatusBadgeClass(status)} ring-2 ring-current`
@@ -79,28 +80,25 @@ export function TicketDialog({ ticket, onClose }: TicketDialogProps) {
           <Detail label={t('admin.category')} value={adminTicketCategoryLabel(ticket.category)} />
           <Detail
             label={t('admin.establishment')}
-            value={ticket.establishment?.name || ticket.establishmentId || ''}
+            value={fields.establishmentName || fields.establishmentId}
           />
-          <Detail
-            label={t('admin.createdBy')}
-            value={ticket.createdBy?.email || t('admin.unknown')}
-          />
+          <Detail label={t('admin.createdBy')} value={fields.authorEmail || t('admin.unknown')} />
           <Detail label={t('admin.createdAt')} value={formatTicketDetailDate(ticket.createdAt)} />
         </dl>
         <section>
           <h3 className="mb-2 text-sm font-medium text-slate-700">{t('admin.messages')}</h3>
-          {messages.length === 0 ? (
+          {fields.messages.length === 0 ? (
             <p className="text-sm text-slate-500">{t('admin.noMessages')}</p>
           ) : (
             <ul className="space-y-3">
-              {messages.map((message, index) => (
-                <li key={message.id ?? index} className="rounded-lg bg-slate-50 p-3">
+              {fields.messages.map((message, index) => (
+                <li key={textOf(message.id) || `#${index}`} className="rounded-lg bg-slate-50 p-3">
                   <p className="flex flex-wrap justify-between gap-2 text-xs text-slate-500">
-                    <span>{message.sender?.email || t('admin.unknown')}</span>
+                    <span className="break-all">{senderEmail(message) || t('admin.unknown')}</span>
                     <span>{formatTicketDetailDate(message.createdAt)}</span>
                   </p>
                   <p className="mt-1 text-sm break-words whitespace-pre-wrap text-slate-900">
-                    {message.message}
+                    {textOf(message.message)}
                   </p>
                 </li>
               ))}

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
 import { cleaningStore } from '../../../mock-service/families/cleaning/store';
@@ -12,6 +12,10 @@ import { recordRequests } from '../../test/request-recorder';
 import { expectToast, shownToasts } from '../../test/toasts';
 import { buildHierarchy } from './cleaning-fixtures';
 import { CleaningConfigPage } from './cleaning-config-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// Each case builds its own hierarchy.
+beforeEach(() => resetDbKeeping({ cleaning: [] }));
 
 const user = () => userEvent.setup();
 

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
 import { cleaningStore } from '../../../mock-service/families/cleaning/store';
@@ -11,6 +11,10 @@ import { expectToast, shownToasts } from '../../test/toasts';
 import { buildHierarchy, planSector, planTasks, today } from './cleaning-fixtures';
 import type { CleaningToday } from './api';
 import { CleaningPlanPage } from './cleaning-plan-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// Each case builds its own hierarchy.
+beforeEach(() => resetDbKeeping({ cleaning: [] }));
 
 function serveToday(answer: CleaningToday | Record<string, unknown>) {
   server.use(http.get(api('/cleaning/today'), () => HttpResponse.json(answer)));

@@ -1,14 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { fixedTokenFor } from '../../../mock-service/db';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fixedTokenFor, resetDbKeeping } from '../../../mock-service/db';
 import { server } from '../../../mock-service/node';
 import { seedAccountOf } from '../../../mock-service/seed';
 import { api, jsonError } from '../../../mock-service/http';
 import { createTestQueryClient, renderWithApp, signInAsSeed } from '../../test/render';
 import { oilKeys } from '../oil/keys';
 import { DashboardPage } from './dashboard-page';
+
+// The counts here start from no reading and no incident.
+beforeEach(() => resetDbKeeping({ temperatureLogs: [], incidents: [] }));
 
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 

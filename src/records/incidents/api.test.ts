@@ -1,10 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../mock-service/node';
 import { api } from '../../../mock-service/http';
 import { getApiClient } from '../../core/api/api-client';
 import { pageItems } from '../../core/api/shaping';
 import { signInAsSeed } from '../../test/render';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// The readings and incidents counted here are only those of each case.
+beforeEach(() => resetDbKeeping({ temperatureLogs: [], incidents: [] }));
 
 describe('getIncidents shaping', () => {
   it.each<[string, unknown, unknown]>([

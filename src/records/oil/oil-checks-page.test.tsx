@@ -1,13 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
 import { renderWithApp, signInAsSeed } from '../../test/render';
 import { recordRequests } from '../../test/request-recorder';
 import { expectToast } from '../../test/toasts';
 import { OilChecksPage } from './oil-checks-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// The checks shown here are only those of each case.
+beforeEach(() => resetDbKeeping({ oilChecks: [] }));
 
 const user = () => userEvent.setup();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
 import { recordRequests } from '../../test/request-recorder';
@@ -9,6 +9,10 @@ import { renderWithApp, signInAsSeed } from '../../test/render';
 import { shownToasts } from '../../test/toasts';
 import type { TempTracking } from './api';
 import { TempTrackingPage } from './temp-tracking-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// The trackings shown here are only those of each case.
+beforeEach(() => resetDbKeeping({ tempTracking: [] }));
 
 const inProgress: TempTracking = {
   id: 'tt-1',

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
 import { findEquipment } from '../../../mock-service/families/equipment/store';
@@ -10,6 +10,10 @@ import { i18n } from '../../core/i18n/i18n';
 import { renderWithApp, signInAsSeed } from '../../test/render';
 import { recordRequests } from '../../test/request-recorder';
 import { TemperatureLogsPage } from './temperature-logs-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// The readings shown here are only those of each case.
+beforeEach(() => resetDbKeeping({ temperatureLogs: [], incidents: [] }));
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options ?? {});
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setExportProductionDelay } from '../../../mock-service/families/exports';
 import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
@@ -10,6 +10,10 @@ import { recordRequests } from '../../test/request-recorder';
 import { renderWithApp, signInAsSeed } from '../../test/render';
 import { exportPeriodForMonth } from './export-period';
 import { ExportsPage } from './exports-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// One finished report in the list, besides those of each case.
+beforeEach(() => resetDbKeeping({ exports: ['export-seed-1'] }));
 
 const t = (key: string) => i18n.t(key);
 

@@ -1,11 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { call } from '../../../mock-service/test-call';
 import { renderWithApp, signInAsSeed } from '../../test/render';
 import { recordRequests } from '../../test/request-recorder';
 import { BatchScanPage } from './batch-scan-page';
 import { PreparationBatchesPage } from './preparation-batches-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// One batch in the list, besides those of each case.
+beforeEach(() => resetDbKeeping({ batches: ['batch-seed-1'] }));
 
 const scanPattern = '/dlc/scan/:batchId';
 

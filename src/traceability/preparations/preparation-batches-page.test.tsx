@@ -9,6 +9,10 @@ import { recordRequests } from '../../test/request-recorder';
 import { expectToast } from '../../test/toasts';
 import type { Batch } from './api';
 import { PreparationBatchesPage } from './preparation-batches-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// One batch in the list, besides those of each case.
+beforeEach(() => resetDbKeeping({ batches: ['batch-seed-1'] }));
 
 type Who = 'owner' | 'staff' | 'auditor';
 

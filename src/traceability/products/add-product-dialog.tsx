@@ -1,7 +1,15 @@
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useToast } from '../../core/toast/toast-context';
+import {
+  Field,
+  formClasses,
+  SelectInput,
+  SubmitButton,
+  TextInput,
+} from '../../core/widgets/form-kit';
 import { Modal } from '../../core/widgets/modal';
+import { ModalHeader } from '../../core/widgets/modal-header';
 import { productUnits } from './api';
 import { useCreateProduct, type ProductProgress } from './mutations';
 import { ProductPhotosField, useChosenPhotos } from './product-photos';
@@ -9,13 +17,9 @@ import { buildProductInput, emptyProductForm, type ProductFormValues } from './p
 
 export interface AddProductDialogProps {
   onClose: () => void;
-  /** Called once the product and all its photos are stored. */
+  /** Called once the product and all its photos are stored, while this dialog is shown. */
   onSuccess: () => void;
 }
-
-const fieldClass =
-  'mt-1 min-h-11 w-full rounded-lg border border-gray-300 px-3 py-2 focus:border-blue-500 focus:outline-none focus:ring-2 focus:ring-blue-200';
-const labelClass = 'block text-sm font-medium text-gray-700';
 
 /** Records a received product with at least one photo. */
 export function AddProductDialog({ onClose, onSuccess }: AddProductDialogProps) {
@@ -25,10 +29,10 @@ export function AddProductDialog({ onClose, onSuccess }: AddProductDialogProps) 
   const [values, setValues] = useState<ProductFormValues>(emptyProductForm);
   const chosen = useChosenPhotos();
   const progress = useRef<ProductProgress>({ uploaded: [] });
-  const create = useCreateProduct({ onSuccess });
+  const create = useCreateProduct();
 
-  const set = (name: keyof ProductFormValues) => (event: { target: { value: string } }) =>
-    setValues((current) => ({ ...current, [name]: event.target.value }));
+  const set = (name: keyof ProductFormValues) => (value: string) =>
+    setValues((current) => ({ ...current, [name]: value }));
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -40,80 +44,53 @@ export function AddProductDialog({ onClose, onSuccess }: AddProductDialogProps) 
       addToast(t('traceability.photoRequired'), 'error');
       return;
     }
-    create.mutate({
-      input: buildProductInput(values),
-      files: chosen.photos.map((entry) => entry.file),
-      progress: progress.current,
-    });
+    create.mutate(
+      {
+        input: buildProductInput(values),
+        files: chosen.photos.map((entry) => entry.file),
+        progress: progress.current,
+      },
+      // Runs only while this dialog is shown: a save answered after the dialog was closed
+      // and opened again leaves the new one as the user has it.
+      { onSuccess: () => onSuccess() },
+    );
   };
 
   const text = (name: keyof ProductFormValues, label: string, placeholder: string) => (
-    <label className={labelClass}>
-      {label}
-      <input
-        type="text"
-        value={values[name]}
-        onChange={set(name)}
-        placeholder={placeholder}
-        className={fieldClass}
-      />
-    </label>
+    <Field label={label}>
+      <TextInput value={values[name]} onValueChange={set(name)} placeholder={placeholder} />
+    </Field>
   );
 
   return (
-    <Modal labelledBy={titleId} boxClassName="max-h-[90vh] max-w-lg overflow-y-auto p-5">
-      <form onSubmit={submit} className="space-y-4" noValidate>
-        <div className="flex items-center justify-between gap-2">
-          <h2 id={titleId} className="text-xl font-bold text-gray-900">
-            {t('traceability.formTitle')}
-          </h2>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label={t('common.close')}
-            className="flex h-11 w-11 items-center justify-center rounded-lg text-gray-500 hover:bg-gray-100"
-          >
-            <span aria-hidden="true">✕</span>
-          </button>
-        </div>
+    <Modal labelledBy={titleId} boxClassName="flex max-h-[90vh] max-w-lg flex-col overflow-hidden">
+      <ModalHeader titleId={titleId} title={t('traceability.formTitle')} onClose={onClose} />
+      <form onSubmit={submit} className="space-y-4 overflow-y-auto p-4" noValidate>
         {text('name', t('traceability.productName'), t('traceability.productNamePlaceholder'))}
         <ProductPhotosField chosen={chosen} />
         {text('supplier', t('traceability.supplierOptional'), 'ex. ABC Farms')}
         {text('batchNumber', t('traceability.batchOptional'), t('traceability.batchPlaceholder'))}
-        <label className={labelClass}>
-          {t('traceability.expiryOptional')}
-          <input
-            type="date"
-            value={values.expiryDate}
-            onChange={set('expiryDate')}
-            className={fieldClass}
-          />
-        </label>
+        <Field label={t('traceability.expiryOptional')}>
+          <TextInput type="date" value={values.expiryDate} onValueChange={set('expiryDate')} />
+        </Field>
         <div className="grid grid-cols-2 gap-3">
-          <label className={labelClass}>
-            {t('traceability.quantityOptional')}
-            <input
+          <Field label={t('traceability.quantityOptional')}>
+            <TextInput
               type="number"
               value={values.quantity}
-              onChange={set('quantity')}
+              onValueChange={set('quantity')}
               placeholder="0"
-              className={fieldClass}
             />
-          </label>
-          <label className={labelClass}>
-            {t('traceability.unit')}
-            <select
-              value={values.quantityUnit}
-              onChange={set('quantityUnit')}
-              className={fieldClass}
-            >
+          </Field>
+          <Field label={t('traceability.unit')}>
+            <SelectInput value={values.quantityUnit} onValueChange={set('quantityUnit')}>
               {productUnits.map((unit) => (
                 <option key={unit.value} value={unit.value}>
                   {'labelKey' in unit ? t(unit.labelKey) : unit.value}
                 </option>
               ))}
-            </select>
-          </label>
+            </SelectInput>
+          </Field>
         </div>
         {text(
           'storageLocation',
@@ -121,21 +98,13 @@ export function AddProductDialog({ onClose, onSuccess }: AddProductDialogProps) 
           t('traceability.storagePlaceholder'),
         )}
         <div className="flex flex-wrap justify-end gap-2">
-          <button
-            type="button"
-            onClick={onClose}
-            className="min-h-11 rounded-lg border border-gray-300 px-4 py-2 font-medium text-gray-700 hover:bg-gray-50"
-          >
+          <button type="button" onClick={onClose} className={formClasses.secondary}>
             {t('traceability.cancel')}
           </button>
-          <button
-            type="submit"
-            disabled={create.isPending}
-            className="flex min-h-11 items-center gap-2 rounded-lg bg-blue-600 px-4 py-2 font-medium text-white hover:bg-blue-700 disabled:opacity-60"
-          >
+          <SubmitButton busy={create.isPending} busyLabel={t('traceability.creating')}>
             <span aria-hidden="true">✓</span>
-            {create.isPending ? t('traceability.creating') : t('traceability.create')}
-          </button>
+            {t('traceability.create')}
+          </SubmitButton>
         </div>
       </form>
     </Modal>

@@ -2,7 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { AuthenticatedImage } from '../../core/widgets/authenticated-image';
 import type { Product } from './api';
 import { formatProductDate, formatProductTime } from './product-dates';
-import { creatorName, productExpiryStatus, type ExpiryStatus } from './product-rules';
+import {
+  creatorName,
+  optionalText,
+  photosOf,
+  productExpiryStatus,
+  productName,
+  type ExpiryStatus,
+} from './product-rules';
 
 export interface ProductCardProps {
   product: Product;
@@ -38,7 +45,8 @@ export function expiryBadge(
 /** One product of the list; a click anywhere but the print button opens its detail. */
 export function ProductCard({ product, onViewDetail, onPrintLabel, isPrinting }: ProductCardProps) {
   const { t, i18n } = useTranslation();
-  const firstPhoto = product.photos?.[0];
+  const firstPhoto = photosOf(product)[0];
+  const name = productName(product);
   const badge = expiryBadge(productExpiryStatus(product.expiryDate), t);
   const addedOn = [
     t('traceability.addedOn'),
@@ -46,7 +54,7 @@ export function ProductCard({ product, onViewDetail, onPrintLabel, isPrinting }:
     formatProductTime(product.createdAt, i18n.language),
   ].join(' ');
   return (
-    <li className="overflow-hidden rounded-xl border border-gray-200 bg-white shadow-sm">
+    <li className="min-w-0 overflow-hidden rounded-xl border border-gray-200 bg-white shadow-sm">
       <button
         type="button"
         onClick={onViewDetail}
@@ -56,7 +64,7 @@ export function ProductCard({ product, onViewDetail, onPrintLabel, isPrinting }:
           {firstPhoto ? (
             <AuthenticatedImage
               src={firstPhoto.photoUrl}
-              alt={product.name}
+              alt={name}
               className="h-full w-full object-cover"
             />
           ) : (
@@ -66,9 +74,9 @@ export function ProductCard({ product, onViewDetail, onPrintLabel, isPrinting }:
           )}
         </div>
         <div className="space-y-1 p-4">
-          <h3 className="font-semibold text-gray-900">{product.name}</h3>
-          <p className="text-sm text-gray-600">
-            {t('reception.supplier')} : {product.supplier ?? ''}
+          <h3 className="font-semibold wrap-anywhere text-gray-900">{name}</h3>
+          <p className="text-sm wrap-anywhere text-gray-600">
+            {t('reception.supplier')} : {optionalText(product.supplier)}
           </p>
           <p className="text-sm text-gray-500">{addedOn}</p>
           <p className="text-sm text-gray-500">

@@ -1,10 +1,18 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AuthenticatedImage } from '../../core/widgets/authenticated-image';
+import { formClasses, SubmitButton } from '../../core/widgets/form-kit';
 import { Modal } from '../../core/widgets/modal';
+import { ModalHeader } from '../../core/widgets/modal-header';
 import type { Product } from './api';
 import { formatProductDate, formatProductTime } from './product-dates';
-import { creatorName, productExpiryStatus } from './product-rules';
+import {
+  creatorName,
+  optionalText,
+  photosOf,
+  productExpiryStatus,
+  productName,
+} from './product-rules';
 
 export interface ProductDetailModalProps {
   product: Product;
@@ -18,7 +26,7 @@ function Tile({ label, children, tone }: { label: ReactNode; children: ReactNode
   return (
     <div className={`rounded-lg p-3 ${tone ?? 'bg-gray-50 text-gray-900'}`}>
       <dt className="text-xs font-medium opacity-80">{label}</dt>
-      <dd className="mt-1 font-semibold">{children}</dd>
+      <dd className="mt-1 font-semibold wrap-anywhere">{children}</dd>
     </div>
   );
 }
@@ -36,122 +44,119 @@ export function ProductDetailModal({
   const [confirming, setConfirming] = useState(false);
   const expiry = productExpiryStatus(product.expiryDate);
   const hasDate = expiry.kind !== 'none' && expiry.kind !== 'never';
-  const photos = product.photos ?? [];
-  const creator = product.creator ? creatorName(product.creator) : undefined;
-  const button = 'flex min-h-11 items-center justify-center gap-2 rounded-lg px-4 py-2 font-medium';
+  const photos = photosOf(product);
+  const hasCreator = Boolean(product.creator && typeof product.creator === 'object');
+  const quantity = typeof product.quantity === 'number' ? product.quantity : undefined;
 
   return (
-    <Modal labelledBy={titleId} boxClassName="max-h-[90vh] max-w-2xl overflow-y-auto p-5">
-      <div className="flex items-start justify-between gap-2">
-        <div>
-          <h2 id={titleId} className="text-xl font-bold text-gray-900">
-            {product.name}
-          </h2>
-          <p className="text-sm text-gray-600">
-            {t('traceability.supplierFrom', { supplier: product.supplier ?? '' })}
-          </p>
-        </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label={t('common.close')}
-          className="flex h-11 w-11 items-center justify-center rounded-lg text-gray-500 hover:bg-gray-100"
-        >
-          <span aria-hidden="true">✕</span>
-        </button>
-      </div>
-      {photos.length > 0 ? (
-        <section className="mt-4">
-          <h3 className="mb-2 font-medium text-gray-800">{t('traceability.photos')}</h3>
-          <ul className="grid grid-cols-2 gap-2 sm:grid-cols-3">
-            {photos.map((photo) => (
-              <li key={photo.id} className="aspect-square overflow-hidden rounded-lg bg-gray-100">
-                <AuthenticatedImage
-                  src={photo.photoUrl}
-                  alt="Product"
-                  className="h-full w-full object-cover"
-                />
-              </li>
-            ))}
-          </ul>
-        </section>
-      ) : null}
-      <dl className="mt-4 grid grid-cols-1 gap-2 sm:grid-cols-2">
-        <Tile label={t('traceability.batchNumber')}>
-          <span className="font-mono">{product.batchNumber ?? ''}</span>
-        </Tile>
-        <Tile label={t('traceability.quantity')}>
-          {product.quantity === undefined || product.quantity === null
-            ? ''
-            : `${product.quantity} ${product.quantityUnit ?? ''}`}
-        </Tile>
-        <Tile label={t('traceability.storageLocation')}>{product.storageLocation ?? ''}</Tile>
-        <Tile
-          label={
-            <>
-              <span aria-hidden="true">📅 </span>
-              {t('traceability.expiryDate')}
-            </>
-          }
-          tone={expiry.kind === 'expired' ? 'bg-red-50 text-red-800' : 'bg-green-50 text-green-800'}
-        >
-          {hasDate
-            ? formatProductDate(product.expiryDate, i18n.language)
-            : t('traceability.noExpiry')}
-        </Tile>
-      </dl>
-      <div className="mt-4 space-y-1 text-sm text-gray-600">
-        {product.creator ? (
-          <p>
-            <span aria-hidden="true">ℹ️ </span>
-            {t('traceability.createdBy')} {creator ?? ''}
-          </p>
+    <Modal labelledBy={titleId} boxClassName="max-h-[90vh] max-w-2xl overflow-y-auto">
+      <ModalHeader
+        titleId={titleId}
+        title={productName(product)}
+        subtitle={t('traceability.supplierFrom', { supplier: optionalText(product.supplier) })}
+        onClose={onClose}
+        className="p-5 pb-0"
+      />
+      <div className="p-5 pt-0">
+        {photos.length > 0 ? (
+          <section className="mt-4">
+            <h3 className="mb-2 font-medium text-gray-800">{t('traceability.photos')}</h3>
+            <ul className="grid grid-cols-2 gap-2 sm:grid-cols-3">
+              {photos.map((photo, position) => (
+                <li
+                  key={typeof photo.id === 'string' ? photo.id : `#${position}`}
+                  className="aspect-square overflow-hidden rounded-lg bg-gray-100"
+                >
+                  <AuthenticatedImage
+                    src={photo.photoUrl}
+                    alt="Product"
+                    className="h-full w-full object-cover"
+                  />
+                </li>
+              ))}
+            </ul>
+          </section>
         ) : null}
-        <p>
-          <span aria-hidden="true">📅 </span>
-          {[
-            t('traceability.createdAt'),
-            formatProductDate(product.createdAt, i18n.language),
-            t('traceability.at'),
-            formatProductTime(product.createdAt, i18n.language),
-          ].join(' ')}
-        </p>
-      </div>
-      {canDelete ? (
-        <div className="mt-4 border-t border-gray-200 pt-4">
-          {confirming ? (
-            <div className="space-y-2 rounded-lg bg-red-50 p-3">
-              <p className="text-sm text-red-800">{t('traceability.confirmDelete')}</p>
-              <div className="flex flex-wrap gap-2">
-                <button
-                  type="button"
-                  onClick={() => setConfirming(false)}
-                  className={`${button} border border-gray-300 bg-white text-gray-700`}
-                >
-                  {t('traceability.cancel')}
-                </button>
-                <button
-                  type="button"
-                  onClick={() => onDelete(product.id)}
-                  disabled={isDeleting}
-                  className={`${button} bg-red-600 text-white disabled:opacity-60`}
-                >
-                  {isDeleting ? t('traceability.deleting') : t('traceability.delete')}
-                </button>
-              </div>
-            </div>
-          ) : (
-            <button
-              type="button"
-              onClick={() => setConfirming(true)}
-              className={`${button} w-full border border-red-300 text-red-700 hover:bg-red-50`}
-            >
-              <span aria-hidden="true">🗑</span>
-              {t('traceability.deleteProduct')}
-            </button>
-          )}
+        <dl className="mt-4 grid grid-cols-1 gap-2 sm:grid-cols-2">
+          <Tile label={t('traceability.batchNumber')}>
+            <span className="font-mono">{optionalText(product.batchNumber)}</span>
+          </Tile>
+          <Tile label={t('traceability.quantity')}>
+            {quantity === undefined ? '' : `${quantity} ${optionalText(product.quantityUnit)}`}
+          </Tile>
+          <Tile label={t('traceability.storageLocation')}>
+            {optionalText(product.storageLocation)}
+          </Tile>
+          <Tile
+            label={
+              <>
+                <span aria-hidden="true">📅 </span>
+                {t('traceability.expiryDate')}
+              </>
+            }
+            tone={
+              expiry.kind === 'expired' ? 'bg-red-50 text-red-800' : 'bg-green-50 text-green-800'
+            }
+          >
+            {hasDate
+              ? formatProductDate(product.expiryDate, i18n.language)
+              : t('traceability.noExpiry')}
+          </Tile>
+        </dl>
+        <div className="mt-4 space-y-1 text-sm text-gray-600">
+          {hasCreator ? (
+            <p>
+              <span aria-hidden="true">ℹ️ </span>
+              {t('traceability.createdBy')} {creatorName(product.creator) ?? ''}
+            </p>
+          ) : null}
+          <p>
+            <span aria-hidden="true">📅 </span>
+            {[
+              t('traceability.createdAt'),
+              formatProductDate(product.createdAt, i18n.language),
+              t('traceability.at'),
+              formatProductTime(product.createdAt, i18n.language),
+            ].join(' ')}
+          </p>
         </div>
-      ) : null}
+        {canDelete ? (
+          <div className="mt-4 border-t border-gray-200 pt-4">
+            {confirming ? (
+              <div className="space-y-2 rounded-lg bg-red-50 p-3">
+                <p className="text-sm text-red-800">{t('traceability.confirmDelete')}</p>
+                <div className="flex flex-wrap gap-2">
+                  <button
+                    type="button"
+                    onClick={() => setConfirming(false)}
+                    className={formClasses.secondary}
+                  >
+                    {t('traceability.cancel')}
+                  </button>
+                  <SubmitButton
+                    type="button"
+                    variant="danger"
+                    busy={isDeleting}
+                    busyLabel={t('traceability.deleting')}
+                    onClick={() => onDelete(product.id)}
+                  >
+                    {t('traceability.delete')}
+                  </SubmitButton>
+                </div>
+              </div>
+            ) : (
+              <button
+                type="button"
+                onClick={() => setConfirming(true)}
+                className="flex min-h-11 w-full items-center justify-center gap-2 rounded-lg border border-red-300 px-4 py-2 font-medium text-red-700 hover:bg-red-50"
+              >
+                <span aria-hidden="true">🗑</span>
+                {t('traceability.deleteProduct')}
+              </button>
+            )}
+          </div>
+        ) : null}
+      </div>
     </Modal>
   );
 }

@@ -78,13 +78,15 @@ describe('matchingSupplier', () => {
     { id: '1', supplier: 'FERME DU LAC' },
     { id: '2' },
     { id: '3', supplier: 'Marée' },
+    { id: '4', supplier: 17 },
   ];
   it.each([
-    ['', ['1', '2', '3']],
+    ['', ['1', '2', '3', '4']],
     ['ferme', ['1']],
     ['du l', ['1']],
     [' lac', ['1']],
     ['zzz', []],
+    ['1', []],
   ])('"%s" lists %j', (search, ids) => {
     expect(matchingSupplier(products, search).map((product) => product.id)).toEqual(ids);
   });

@@ -1,4 +1,5 @@
-import type { ProductInput } from './api';
+import { fieldText, recordsOf } from '../../core/api/shaping';
+import type { ProductInput, ProductPhoto } from './api';
 
 /** The seven texts of the add form. */
 export interface ProductFormValues {
@@ -51,11 +52,8 @@ const DAY_MS = 86_400_000;
  * Where a product stands against its expiry at `now`. A date alone counts from midnight UTC of
  * that day. A product due within the coming day is expiring soon (days left 0 to 7), not valid.
  */
-export function productExpiryStatus(
-  expiryDate: string | null | undefined,
-  now: number = Date.now(),
-): ExpiryStatus {
-  if (!expiryDate) return { kind: 'none' };
+export function productExpiryStatus(expiryDate: unknown, now: number = Date.now()): ExpiryStatus {
+  if (typeof expiryDate !== 'string' || !expiryDate) return { kind: 'none' };
   const instant = new Date(expiryDate);
   if (Number.isNaN(instant.getTime())) return { kind: 'none' };
   if (instant.getFullYear() >= 9999) return { kind: 'never' };
@@ -66,18 +64,39 @@ export function productExpiryStatus(
 }
 
 /** Who recorded a record: the display name, else the e-mail. */
-export function creatorName(
-  creator: { displayName?: string | null; email?: string | null } | null | undefined,
-): string | undefined {
-  return creator?.displayName || creator?.email || undefined;
+export function creatorName(creator: unknown): string | undefined {
+  if (!creator || typeof creator !== 'object') return undefined;
+  const { displayName, email } = creator as { displayName?: unknown; email?: unknown };
+  return optionalText(displayName) || optionalText(email) || undefined;
+}
+
+/** A field shown as it came when it is a text; an absent or mistyped one leaves its place empty. */
+export function optionalText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 /** Products whose supplier contains the search text, case aside; an empty text keeps them all. */
-export function matchingSupplier<T extends { supplier?: string | null }>(
+export function matchingSupplier<T extends { supplier?: unknown }>(
   products: readonly T[],
   search: string,
 ): T[] {
   if (!search) return [...products];
   const needle = search.toLowerCase();
-  return products.filter((product) => product.supplier?.toLowerCase().includes(needle));
+  // A supplier that is not a text never matches.
+  return products.filter(
+    (product) =>
+      typeof product.supplier === 'string' && product.supplier.toLowerCase().includes(needle),
+  );
+}
+
+/** A product's name as shown: "-" when the record holds none that is a text. */
+export function productName(product: { name?: unknown }): string {
+  return fieldText(product.name);
+}
+
+/** A product's stored photos that can be fetched (records with an address), in order. */
+export function photosOf(product: { photos?: unknown }): ProductPhoto[] {
+  return recordsOf<ProductPhoto>(product.photos).filter(
+    (photo) => typeof photo.photoUrl === 'string' && photo.photoUrl !== '',
+  );
 }

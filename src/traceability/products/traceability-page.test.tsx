@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,8 +6,12 @@ import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
 import { call } from '../../../mock-service/test-call';
 import { renderWithApp, signInAsSeed } from '../../test/render';
-import { expectToast } from '../../test/toasts';
+import { expectToast, shownToasts } from '../../test/toasts';
 import { TraceabilityPage } from './traceability-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// One product in the list, besides those of each case.
+beforeEach(() => resetDbKeeping({ products: ['prod-seed-1'] }));
 
 type Who = 'owner' | 'staff' | 'auditor';
 
@@ -81,7 +85,13 @@ describe('TraceabilityPage', () => {
     ]);
     await within(dialog).findByAltText('Preview 2');
     await user.click(within(dialog).getByRole('button', { name: /Créer le produit/ }));
-    await waitFor(() => expectToast('Échec de la création du produit', 'error'));
+    // The product exists: the toast says so, with the service's reason for the photo.
+    await waitFor(() =>
+      expectToast(
+        "Produit créé, mais une photo n'a pas été enregistrée (disque plein) : réessayez pour envoyer les photos restantes",
+        'error',
+      ),
+    );
     expect(within(dialog).getByLabelText('Nom du produit *')).toHaveValue('Crème fraîche');
     expect(within(dialog).getAllByAltText(/^Preview /)).toHaveLength(3);
     // The product stored before the failure is listed at once.
@@ -179,5 +189,116 @@ describe('TraceabilityPage', () => {
     await user.click(within(detail).getByRole('button', { name: 'Supprimer' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(await screen.findByText('Aucun produit suivi pour le moment')).toBeInTheDocument();
+  });
+
+  it('says that fields changed before a retry were not saved on the product already created', async () => {
+    const user = userEvent.setup();
+    let refuse = true;
+    server.use(
+      http.post(api('/traceability/products/:id/photos'), () =>
+        refuse ? jsonError(500, 'disque plein') : undefined,
+      ),
+    );
+    await renderPage('staff');
+    await user.click(screen.getByRole('button', { name: /Ajouter un produit/ }));
+    const dialog = screen.getByRole('dialog', { name: 'Nouveau produit' });
+    await user.type(within(dialog).getByLabelText('Nom du produit *'), 'Beurre');
+    await user.upload(within(dialog).getByLabelText(/Importer des photos/), photo('a.png'));
+    await user.click(within(dialog).getByRole('button', { name: /Créer le produit/ }));
+    await waitFor(() => expect(shownToasts()).toHaveLength(1));
+    refuse = false;
+    await user.type(within(dialog).getByLabelText('Lieu de stockage (optionnel)'), 'Frigo 2');
+    await user.click(within(dialog).getByRole('button', { name: /Créer le produit/ }));
+    await waitFor(() =>
+      expect(shownToasts()).toContainEqual({
+        type: 'warning',
+        text: "Le produit était déjà créé : les modifications faites depuis n'ont pas été enregistrées",
+      }),
+    );
+    const { body } = await call<{ products: Array<{ name: string; storageLocation?: string }> }>(
+      'GET',
+      '/traceability/products',
+      { as: 'STAFF' },
+    );
+    expect(body.products.filter((product) => product.name === 'Beurre')).toEqual([
+      expect.not.objectContaining({ storageLocation: 'Frigo 2' }),
+    ]);
+  });
+
+  it('sends one product for a double tap on create', async () => {
+    const user = userEvent.setup();
+    await renderPage('staff');
+    await user.click(screen.getByRole('button', { name: /Ajouter un produit/ }));
+    const dialog = screen.getByRole('dialog', { name: 'Nouveau produit' });
+    await user.type(within(dialog).getByLabelText('Nom du produit *'), 'Lait');
+    await user.upload(within(dialog).getByLabelText(/Importer des photos/), photo('a.png'));
+    const create = within(dialog).getByRole('button', { name: /Créer le produit/ });
+    fireEvent.click(create);
+    fireEvent.click(create);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    const { body } = await call<{ products: Array<{ name: string }> }>(
+      'GET',
+      '/traceability/products',
+      { as: 'STAFF' },
+    );
+    expect(body.products.filter((product) => product.name === 'Lait')).toHaveLength(1);
+  });
+
+  it('keeps a dialog opened again, with its typing, when the earlier save answers', async () => {
+    const user = userEvent.setup();
+    let answer: () => void = () => {};
+    server.use(
+      http.post(
+        api('/traceability/products'),
+        () =>
+          new Promise<Response>(
+            (resolve) =>
+              (answer = () => resolve(HttpResponse.json({ id: 'prod-late' }, { status: 201 }))),
+          ),
+      ),
+      http.post(api('/traceability/products/:id/photos'), () =>
+        HttpResponse.json({ id: 'ph' }, { status: 201 }),
+      ),
+    );
+    await renderPage('staff');
+    await user.click(screen.getByRole('button', { name: /Ajouter un produit/ }));
+    let dialog = screen.getByRole('dialog', { name: 'Nouveau produit' });
+    await user.type(within(dialog).getByLabelText('Nom du produit *'), 'Lait');
+    await user.upload(within(dialog).getByLabelText(/Importer des photos/), photo('a.png'));
+    await user.click(within(dialog).getByRole('button', { name: /Créer le produit/ }));
+    await user.click(within(dialog).getByRole('button', { name: 'Annuler' }));
+    await user.click(screen.getByRole('button', { name: /Ajouter un produit/ }));
+    dialog = screen.getByRole('dialog', { name: 'Nouveau produit' });
+    await user.type(within(dialog).getByLabelText('Nom du produit *'), 'Crème');
+    answer();
+    expect(await screen.findByText('Produit ajouté avec succès !')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Nouveau produit' })).toBe(dialog);
+    expect(within(dialog).getByLabelText('Nom du produit *')).toHaveValue('Crème');
+  });
+
+  it('lists the sound products of an odd list and searches past a supplier that is a number', async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(api('/traceability/products'), () =>
+        HttpResponse.json({
+          products: [
+            null,
+            { id: 'p-odd', name: 12, supplier: 34, createdAt: null, photos: [null], creator: 5 },
+            { id: 'p-ok', name: 'Beurre', supplier: 'Laiterie', createdAt: '2026-01-05T07:30:00Z' },
+          ],
+          total: 3,
+        }),
+      ),
+    );
+    signInAsSeed('staff');
+    renderWithApp(<TraceabilityPage />);
+    expect(await screen.findByText('Beurre')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '-' })).toBeInTheDocument();
+    await user.type(screen.getByRole('searchbox'), 'lait');
+    expect(screen.getByText('Beurre')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '-' })).not.toBeInTheDocument();
+    await user.clear(screen.getByRole('searchbox'));
+    await user.click(screen.getByRole('heading', { name: '-' }));
+    expect(document.body).not.toHaveTextContent(/undefined|NaN|Invalid Date|\[object Object\]/);
   });
 });

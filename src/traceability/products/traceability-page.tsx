@@ -4,10 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { apiPath } from '../../core/api/request';
 import { saveServicePdf } from '../../core/api/save-service-pdf';
 import { useApiClient } from '../../core/api/use-api-client';
-import { useAuthStore } from '../../core/session/auth-store';
+import { canWrite, isOwner, useRole } from '../../core/session/roles';
 import { useToast } from '../../core/toast/toast-context';
 import { ErrorState } from '../../core/widgets/error-state';
-import { LoadingState } from '../../core/widgets/loading-state';
+import { controlClass } from '../../core/widgets/form-kit';
+import { PageHeader } from '../../core/widgets/page-header';
+import { ListView } from '../../core/widgets/query-view';
+import type { PagedList } from '../../core/api/types';
 import type { Product } from './api';
 import { AddProductDialog } from './add-product-dialog';
 import { productKeys } from './keys';
@@ -22,6 +25,11 @@ export function downloadProductLabel(id: string) {
   return saveServicePdf(apiPath`/traceability/products/${id}/label`, `label-product-${id}.pdf`);
 }
 
+/** The screen's view of the cached page: its list of products as the service sent it. */
+function productsOfPage(page: PagedList<Product>): unknown {
+  return page && typeof page === 'object' ? page.data : undefined;
+}
+
 const addButton =
   'flex min-h-11 items-center gap-2 rounded-lg bg-blue-600 px-4 py-2 font-medium text-white hover:bg-blue-700';
 
@@ -31,14 +39,14 @@ export function TraceabilityPage() {
   const { addToast } = useToast();
   const client = useApiClient();
   const queryClient = useQueryClient();
-  const role = useAuthStore((state) => state.user?.role);
-  const canAdd = role === 'OWNER' || role === 'STAFF';
-  const products = useQuery(productQueries.list(client));
+  const role = useRole();
+  const canAdd = canWrite(role);
+  const products = useQuery({ ...productQueries.list(client), select: productsOfPage });
   const [adding, setAdding] = useState(false);
   const [shown, setShown] = useState<Product | null>(null);
   const [search, setSearch] = useState('');
   const [printing, setPrinting] = useState<string | null>(null);
-  const remove = useDeleteProduct({ onSuccess: () => setShown(null) });
+  const remove = useDeleteProduct();
 
   const printLabel = async (id: string) => {
     setPrinting(id);
@@ -54,27 +62,27 @@ export function TraceabilityPage() {
     setAdding(false);
     void queryClient.invalidateQueries({ queryKey: productKeys.list });
   };
-  const listed = products.data ? matchingSupplier(products.data.data, search) : [];
+  const deleteProduct = (id: string) =>
+    remove.mutate(id, {
+      // Closes the detail only when it still shows the product deleted.
+      onSuccess: () => setShown((current) => (current?.id === id ? null : current)),
+    });
 
   return (
     <div className="space-y-6 p-4 md:p-6">
-      <header className="flex flex-wrap items-center justify-between gap-4">
-        <div className="flex items-center gap-3">
-          <span aria-hidden="true" className="text-3xl">
-            📦
-          </span>
-          <div>
-            <h1 className="text-2xl font-bold text-gray-900">{t('traceability.title')}</h1>
-            <p className="text-gray-600">{t('traceability.subtitle', { defaultValue: '' })}</p>
-          </div>
-        </div>
-        {canAdd ? (
-          <button type="button" onClick={() => setAdding(true)} className={addButton}>
-            <span aria-hidden="true">＋</span>
-            {t('traceability.addProduct')}
-          </button>
-        ) : null}
-      </header>
+      <PageHeader
+        icon="📦"
+        title={t('traceability.title')}
+        subtitle={t('traceability.subtitle', { defaultValue: '' })}
+        actions={
+          canAdd ? (
+            <button type="button" onClick={() => setAdding(true)} className={addButton}>
+              <span aria-hidden="true">＋</span>
+              {t('traceability.addProduct')}
+            </button>
+          ) : null
+        }
+      />
       <label className="relative block">
         <span aria-hidden="true" className="absolute left-3 top-1/2 -translate-y-1/2">
           🔍
@@ -85,53 +93,61 @@ export function TraceabilityPage() {
           onChange={(event) => setSearch(event.target.value)}
           placeholder={t('traceability.searchPlaceholder')}
           aria-label={t('traceability.searchPlaceholder')}
-          className="min-h-11 w-full rounded-lg border border-gray-300 py-2 pl-10 pr-3"
+          className={controlClass(false, 'pl-10')}
         />
       </label>
-      {products.isPending ? (
-        <LoadingState message={t('traceability.loadingProducts')} />
-      ) : products.isError ? (
-        <ErrorState message={t('traceability.loadError')} />
-      ) : listed.length === 0 ? (
-        <div className="rounded-xl border border-dashed border-gray-300 p-10 text-center">
-          <span aria-hidden="true" className="text-4xl">
-            📦
-          </span>
-          <p className="mt-2 font-medium text-gray-700">
-            {search ? t('traceability.noSearchResult') : t('traceability.empty')}
-          </p>
-          {!search && canAdd ? (
-            <button
-              type="button"
-              onClick={() => setAdding(true)}
-              className={`${addButton} mx-auto mt-4`}
-            >
-              <span aria-hidden="true">＋</span>
-              {t('traceability.createFirst')}
-            </button>
-          ) : null}
-        </div>
-      ) : (
-        <ul className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3">
-          {listed.map((product) => (
-            <ProductCard
-              key={product.id}
-              product={product}
-              onViewDetail={() => setShown(product)}
-              onPrintLabel={() => void printLabel(product.id)}
-              isPrinting={printing === product.id}
-            />
-          ))}
-        </ul>
-      )}
+      <ListView<Product>
+        query={products}
+        loadingMessage={t('traceability.loadingProducts')}
+        failure={() => <ErrorState message={t('traceability.loadError')} />}
+      >
+        {(loaded) => {
+          const listed = matchingSupplier(loaded, search);
+          if (listed.length === 0) {
+            return (
+              <div className="rounded-xl border border-dashed border-gray-300 p-10 text-center">
+                <span aria-hidden="true" className="text-4xl">
+                  📦
+                </span>
+                <p className="mt-2 font-medium text-gray-700">
+                  {search ? t('traceability.noSearchResult') : t('traceability.empty')}
+                </p>
+                {!search && canAdd ? (
+                  <button
+                    type="button"
+                    onClick={() => setAdding(true)}
+                    className={`${addButton} mx-auto mt-4`}
+                  >
+                    <span aria-hidden="true">＋</span>
+                    {t('traceability.createFirst')}
+                  </button>
+                ) : null}
+              </div>
+            );
+          }
+          return (
+            <ul className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3">
+              {listed.map((product, position) => (
+                <ProductCard
+                  key={typeof product.id === 'string' ? product.id : `#${position}`}
+                  product={product}
+                  onViewDetail={() => setShown(product)}
+                  onPrintLabel={() => void printLabel(product.id)}
+                  isPrinting={printing === product.id}
+                />
+              ))}
+            </ul>
+          );
+        }}
+      </ListView>
       {adding ? <AddProductDialog onClose={() => setAdding(false)} onSuccess={added} /> : null}
       {shown ? (
         <ProductDetailModal
           product={shown}
           onClose={() => setShown(null)}
-          onDelete={(id) => remove.mutate(id)}
+          onDelete={deleteProduct}
           isDeleting={remove.isPending}
-          canDelete={role === 'OWNER'}
+          canDelete={isOwner(role)}
         />
       ) : null}
     </div>

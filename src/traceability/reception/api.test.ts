@@ -1,10 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
 import { getApiClient } from '../../core/api/api-client';
 import { signInAsSeed } from '../../test/render';
 import { recordRequests } from '../../test/request-recorder';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// One reception in the list, besides those of each case.
+beforeEach(() => resetDbKeeping({ receptions: ['recv-seed-1'] }));
 
 describe('reception operations', () => {
   it.each([

@@ -1,6 +1,8 @@
 import { useId, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { formClasses, SubmitButton } from '../../core/widgets/form-kit';
 import { Modal } from '../../core/widgets/modal';
+import { ModalHeader } from '../../core/widgets/modal-header';
 import type { Supplier } from '../suppliers/api';
 import { CreationPhotosPanel, useCreationFiles } from './creation-photos';
 import { ReceptionFormFields } from './reception-form-fields';
@@ -34,9 +36,7 @@ export function CreationDialog({ suppliers, saving, onSubmit, onCancel }: Creati
 
   return (
     <Modal labelledBy={titleId} boxClassName="flex max-h-[92vh] max-w-lg flex-col overflow-hidden">
-      <h2 id={titleId} className="border-b border-gray-200 p-4 text-xl font-semibold text-gray-900">
-        {t('reception.newReception')}
-      </h2>
+      <ModalHeader titleId={titleId} title={t('reception.newReception')} onClose={onCancel} />
       <form onSubmit={submit} className="space-y-4 overflow-y-auto p-4">
         <ReceptionFormFields
           values={values}
@@ -45,21 +45,13 @@ export function CreationDialog({ suppliers, saving, onSubmit, onCancel }: Creati
           purpose="create"
         />
         <CreationPhotosPanel photos={photos} />
-        <div className="flex justify-end gap-3 pt-2">
-          <button
-            type="button"
-            onClick={onCancel}
-            className="min-h-11 rounded-lg border border-gray-300 px-4 py-2 text-gray-700 hover:bg-gray-50"
-          >
+        <div className="flex flex-wrap justify-end gap-3 pt-2">
+          <button type="button" onClick={onCancel} className={formClasses.secondary}>
             {t('common.cancel')}
           </button>
-          <button
-            type="submit"
-            disabled={saving}
-            className="min-h-11 rounded-lg bg-teal-600 px-4 py-2 font-medium text-white hover:bg-teal-700 disabled:opacity-50"
-          >
-            {saving ? t('reception.saving') : t('reception.save')}
-          </button>
+          <SubmitButton busy={saving} busyLabel={t('reception.saving')}>
+            {t('reception.save')}
+          </SubmitButton>
         </div>
       </form>
     </Modal>

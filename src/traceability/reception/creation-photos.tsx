@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { PhotoPickers } from '../../core/widgets/photo-pickers';
 
 /** A photo chosen in the creation form, previewed from an object URL of the local file. */
 export interface CreationFile {
@@ -47,12 +48,6 @@ const pickerClass =
 
 /** The creation form's photo panel: the camera, the gallery, and the chosen thumbnails. */
 export function CreationPhotosPanel({ photos }: { photos: CreationFiles }) {
-  const choose = (event: ChangeEvent<HTMLInputElement>, firstOnly: boolean) => {
-    const chosen = [...(event.target.files ?? [])];
-    // Emptied so that the same file can be chosen again.
-    event.target.value = '';
-    photos.add(firstOnly ? chosen.slice(0, 1) : chosen);
-  };
   return (
     <div className="space-y-3 rounded-lg border border-gray-200 bg-gray-50 p-3">
       <p className="flex flex-wrap items-center gap-2 text-sm font-medium text-gray-700">
@@ -62,28 +57,15 @@ export function CreationPhotosPanel({ photos }: { photos: CreationFiles }) {
           <span className="text-teal-700">{`${photos.files.length} photo(s)`}</span>
         ) : null}
       </p>
-      <div className="grid grid-cols-2 gap-2">
-        <label className={pickerClass}>
-          <input
-            type="file"
-            accept="image/*"
-            capture="environment"
-            className="sr-only"
-            onChange={(event) => choose(event, true)}
-          />
-          Prendre photo
-        </label>
-        <label className={pickerClass}>
-          <input
-            type="file"
-            accept="image/*"
-            multiple
-            className="sr-only"
-            onChange={(event) => choose(event, false)}
-          />
-          Galerie / Fichier
-        </label>
-      </div>
+      <PhotoPickers
+        takeLabel="Prendre photo"
+        chooseLabel="Galerie / Fichier"
+        multiple
+        icons={false}
+        className="grid grid-cols-2 gap-2"
+        pickerClass={pickerClass}
+        onPick={photos.add}
+      />
       {photos.files.length > 0 ? (
         <ul className="grid grid-cols-3 gap-2 sm:grid-cols-4">
           {photos.files.map((entry) => (

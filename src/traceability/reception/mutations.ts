@@ -1,16 +1,18 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import type { ApiClient } from '../../core/api/api-client';
-import { errorStatus, getErrorMessage } from '../../core/api/errors';
+import { errorStatus, failureText, getErrorMessage } from '../../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import type { Reception, ReceptionInput, ReceptionPhoto } from './api';
 import { receptionKeys } from './keys';
 
 /*
- * The receptions' writes. Their toasts are fixed texts (the service's message is never shown);
- * a few fall back to French written here when the catalogue holds an empty text.
+ * The receptions' writes. Their toasts are fixed texts, apart from a refused photo, whose reason
+ * the service gives is shown; a few fall back to French written here when the catalogue holds
+ * an empty text. Effects on one form or one detail go in the callbacks of the call that sent.
  */
 
 export interface NewReception {
@@ -22,6 +24,8 @@ export interface CreatedReception {
   reception: Reception;
   /** How many of the chosen photos are not stored with it. */
   photosNotStored: number;
+  /** The first refused photo's failure, when a photo was sent and refused. */
+  photoFailure?: unknown;
 }
 
 function photoForm(file: File): FormData {
@@ -40,21 +44,25 @@ function logFailedUpload(error: unknown) {
 }
 
 /** Creates the reception, then sends its photos one after another; a failed one is skipped. */
-async function createWithPhotos(client: ApiClient, { data, files }: NewReception) {
+async function createWithPhotos(
+  client: ApiClient,
+  { data, files }: NewReception,
+): Promise<CreatedReception> {
   const reception = await client.createReception(data);
   const id = reception && typeof reception === 'object' ? reception.id : undefined;
   // Without an id the photos have nowhere to go: none is sent, and all count as not stored.
   if (!id) return { reception, photosNotStored: files.length };
-  let photosNotStored = 0;
+  const created: CreatedReception = { reception, photosNotStored: 0 };
   for (const file of files) {
     try {
       await client.addReceptionPhoto(id, photoForm(file));
     } catch (error) {
       logFailedUpload(error);
-      photosNotStored += 1;
+      created.photosNotStored += 1;
+      if (created.photosNotStored === 1) created.photoFailure = error;
     }
   }
-  return { reception, photosNotStored };
+  return created;
 }
 
 export function useCreateReception(
@@ -64,19 +72,15 @@ export function useCreateReception(
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (reception: NewReception) => createWithPhotos(client, reception),
     onSuccess: (answer, reception) => {
       void queryClient.invalidateQueries({ queryKey: receptionKeys.list });
       if (answer.photosNotStored > 0) {
-        addToast(
-          t('reception.photosNotStored', {
-            count: answer.photosNotStored,
-            defaultValue:
-              "Réception enregistrée, mais {{count}} photo(s) n'ont pas pu être envoyée(s) : ajoutez-les depuis le détail",
-          }),
-          'warning',
-        );
+        // The reception is stored: say so, with what became of its photos and why.
+        addToast(t('reception.photosNotStored', { count: answer.photosNotStored }), 'warning');
+        const reason = failureText(answer.photoFailure);
+        if (reason) addToast(t('reception.photoRefused', { reason }), 'error');
       } else {
         addToast(t('reception.receptionSaved') || 'Réception enregistrée avec succès', 'success');
       }
@@ -98,7 +102,7 @@ export function useUpdateReception(options: MutationCallbacks<Reception, Recepti
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: ({ id, input }: ReceptionChange) => client.updateReception(id, input),
     onSuccess: (answer, change) => {
       void queryClient.invalidateQueries({ queryKey: receptionKeys.list });
@@ -114,7 +118,11 @@ export interface NewPhoto {
   file: File;
 }
 
-/** Adds one photo to a stored reception; several may run at once. */
+/**
+ * Adds one photo to a stored reception. Several may run at once: each is a file the user chose
+ * in a picker of its own, never a repeated tap, so a second one while the first is sent is
+ * another photo and is sent too. A refused photo's toast gives the service's reason.
+ */
 export function useAddReceptionPhoto(options: MutationCallbacks<ReceptionPhoto, NewPhoto> = {}) {
   const client = useApiClient();
   const queryClient = useQueryClient();
@@ -128,9 +136,15 @@ export function useAddReceptionPhoto(options: MutationCallbacks<ReceptionPhoto, 
       addToast(t('reception.photoAdded') || 'Photo ajoutée', 'success');
       options.onSuccess?.(answer, photo);
     },
-    onError: errorHandler(options, () =>
-      addToast(t('reception.photoError') || 'Erreur photo', 'error'),
-    ),
+    onError: errorHandler(options, (error) => {
+      const reason = failureText(error);
+      addToast(
+        reason
+          ? t('reception.photoRefused', { reason })
+          : t('reception.photoError') || 'Erreur photo',
+        'error',
+      );
+    }),
   });
 }
 
@@ -139,7 +153,7 @@ export function useDeleteReception(options: MutationCallbacks<void, string> = {}
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (id: string) => client.deleteReception(id),
     onSuccess: (answer, id) => {
       void queryClient.invalidateQueries({ queryKey: receptionKeys.list });

@@ -1,14 +1,20 @@
 import { useTranslation } from 'react-i18next';
+import { fieldText } from '../../core/api/shaping';
 import type { ReceptionCategory } from './api';
 import { categoryColor, categoryLabelKeys } from './reception-rules';
 
 /** The category on its colour; a stored value outside the three shows as it came, uncoloured. */
-export function CategoryBadge({ category }: { category: string }) {
+export function CategoryBadge({ category }: { category: unknown }) {
   const { t } = useTranslation();
-  const key = categoryLabelKeys[category as ReceptionCategory] as string | undefined;
+  const stored = fieldText(category);
+  const key = Object.hasOwn(categoryLabelKeys, stored)
+    ? categoryLabelKeys[stored as ReceptionCategory]
+    : undefined;
   return (
-    <span className={`rounded-full px-2 py-0.5 text-xs font-semibold ${categoryColor(category)}`}>
-      {key ? t(key) : category}
+    <span
+      className={`rounded-full px-2 py-0.5 text-xs font-semibold wrap-anywhere ${categoryColor(stored)}`}
+    >
+      {key ? t(key) : stored}
     </span>
   );
 }

@@ -1,7 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import type { Reception } from './api';
 import { CategoryBadge, temperatureText } from './reception-badges';
-import { formatReceptionDate } from './reception-rules';
+import {
+  formatReceptionDate,
+  photosOf,
+  supplierNameOf,
+  temperatureOf,
+  textOf,
+} from './reception-rules';
 
 export interface ReceptionCardProps {
   reception: Reception;
@@ -13,8 +19,10 @@ export interface ReceptionCardProps {
 /** One reception in the list: supplier, badges, numbers and date; its photos only counted. */
 export function ReceptionCard({ reception, canManage, onOpen, onTakePhoto }: ReceptionCardProps) {
   const { t, i18n } = useTranslation();
-  const photoCount = reception.photos?.length ?? 0;
-  const hasTemperature = typeof reception.temperature === 'number';
+  const photoCount = photosOf(reception).length;
+  const temperature = temperatureOf(reception);
+  const orderNumber = textOf(reception.orderNumber);
+  const invoiceNumber = textOf(reception.invoiceNumber);
   return (
     <li className="flex items-stretch overflow-hidden rounded-xl border border-gray-200 bg-white shadow-sm">
       <button
@@ -23,8 +31,8 @@ export function ReceptionCard({ reception, canManage, onOpen, onTakePhoto }: Rec
         className="flex min-w-0 flex-1 items-center gap-3 p-4 text-left hover:bg-gray-50"
       >
         <div className="min-w-0 flex-1 space-y-1">
-          <p className="break-words font-semibold text-gray-900">
-            {reception.supplier?.name || t('reception.unknownSupplier')}
+          <p className="font-semibold wrap-anywhere text-gray-900">
+            {supplierNameOf(reception) ?? t('reception.unknownSupplier')}
           </p>
           <div className="flex flex-wrap gap-2">
             <CategoryBadge category={reception.category} />
@@ -38,16 +46,10 @@ export function ReceptionCard({ reception, canManage, onOpen, onTakePhoto }: Rec
               </span>
             )}
           </div>
-          <p className="flex flex-wrap gap-x-3 text-sm text-gray-600">
-            {hasTemperature ? (
-              <span>{temperatureText(reception.temperature as number)}</span>
-            ) : null}
-            {reception.orderNumber ? (
-              <span>{`${t('reception.cmdShort')}: ${reception.orderNumber}`}</span>
-            ) : null}
-            {reception.invoiceNumber ? (
-              <span>{`${t('reception.factShort')}: ${reception.invoiceNumber}`}</span>
-            ) : null}
+          <p className="flex flex-wrap gap-x-3 text-sm wrap-anywhere text-gray-600">
+            {temperature !== undefined ? <span>{temperatureText(temperature)}</span> : null}
+            {orderNumber ? <span>{`${t('reception.cmdShort')}: ${orderNumber}`}</span> : null}
+            {invoiceNumber ? <span>{`${t('reception.factShort')}: ${invoiceNumber}`}</span> : null}
             <span>{formatReceptionDate(reception.createdAt, i18n.language)}</span>
           </p>
           {photoCount > 0 ? <p className="text-sm text-gray-500">{`📷 ${photoCount}`}</p> : null}

@@ -1,13 +1,21 @@
 import { useId, useState, type FormEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { formClasses, SubmitButton } from '../../core/widgets/form-kit';
 import { Modal } from '../../core/widgets/modal';
+import { ModalHeader } from '../../core/widgets/modal-header';
 import type { Supplier } from '../suppliers/api';
 import type { Reception } from './api';
 import { CategoryBadge, temperatureText } from './reception-badges';
 import { ReceptionFormFields } from './reception-form-fields';
 import {
+  creatorNameOf,
   formatReceptionDate,
   getPhotoSrc,
+  listKey,
+  photosOf,
+  supplierNameOf,
+  temperatureOf,
+  textOf,
   valuesFromReception,
   type ReceptionFormValues,
 } from './reception-rules';
@@ -28,7 +36,8 @@ export interface ReceptionDetailDialogProps {
   onDelete: () => void;
 }
 
-const actionClass = 'min-h-11 rounded-lg px-4 py-2 font-medium';
+const pickClass =
+  'min-h-11 rounded-lg border border-teal-300 px-4 py-2 font-medium text-teal-700 hover:bg-teal-50';
 
 /** One reception's details, or its edit form, in one modal. */
 export function ReceptionDetailDialog(props: ReceptionDetailDialogProps) {
@@ -38,22 +47,15 @@ export function ReceptionDetailDialog(props: ReceptionDetailDialogProps) {
   return (
     <Modal
       labelledBy={titleId}
-      onEscape={onClose}
+      // The edit form is never dropped by Escape: its close button or cancel leaves it.
+      onEscape={editing ? undefined : onClose}
       boxClassName="flex max-h-[92vh] max-w-lg flex-col overflow-hidden"
     >
-      <div className="flex items-center justify-between gap-3 border-b border-gray-200 p-4">
-        <h2 id={titleId} className="text-xl font-semibold text-gray-900">
-          {editing ? t('reception.editReception') : t('reception.receptionDetail')}
-        </h2>
-        <button
-          type="button"
-          aria-label={t('common.close')}
-          onClick={onClose}
-          className="flex h-11 w-11 items-center justify-center rounded-lg text-xl text-gray-500 hover:bg-gray-100"
-        >
-          ✕
-        </button>
-      </div>
+      <ModalHeader
+        titleId={titleId}
+        title={editing ? t('reception.editReception') : t('reception.receptionDetail')}
+        onClose={onClose}
+      />
       <div className="overflow-y-auto p-4">
         {editing ? (
           <EditForm
@@ -75,7 +77,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="flex justify-between gap-4 border-b border-gray-100 py-2">
       <dt className="text-sm text-gray-500">{label}</dt>
-      <dd className="min-w-0 break-words text-right font-medium text-gray-900">{children}</dd>
+      <dd className="min-w-0 text-right font-medium wrap-anywhere text-gray-900">{children}</dd>
     </div>
   );
 }
@@ -90,20 +92,22 @@ function Details({
   onDelete,
 }: ReceptionDetailDialogProps) {
   const { t, i18n } = useTranslation();
-  const photos = reception.photos ?? [];
-  const creator = reception.creator?.displayName || reception.creator?.email || '—';
+  const photos = photosOf(reception);
+  const temperature = temperatureOf(reception);
   return (
     <div className="space-y-4">
       <dl>
-        <Row label={t('reception.supplier')}>{reception.supplier?.name || '—'}</Row>
+        <Row label={t('reception.supplier')}>{supplierNameOf(reception) ?? '—'}</Row>
         <Row label={t('reception.category')}>
           <CategoryBadge category={reception.category} />
         </Row>
-        {typeof reception.temperature === 'number' ? (
-          <Row label={t('reception.temperature')}>{temperatureText(reception.temperature)}</Row>
+        {temperature !== undefined ? (
+          <Row label={t('reception.temperature')}>{temperatureText(temperature)}</Row>
         ) : null}
-        <Row label={t('reception.orderNumberShort')}>{reception.orderNumber || '—'}</Row>
-        <Row label={t('reception.invoiceNumberShort')}>{reception.invoiceNumber || '—'}</Row>
+        <Row label={t('reception.orderNumberShort')}>{textOf(reception.orderNumber) || '—'}</Row>
+        <Row label={t('reception.invoiceNumberShort')}>
+          {textOf(reception.invoiceNumber) || '—'}
+        </Row>
         <Row label={t('reception.packaging')}>
           {reception.packagingOk === true ? (
             <span className="text-green-700">{`✓ ${t('reception.conform')}`}</span>
@@ -114,7 +118,7 @@ function Details({
         <Row label={t('reception.date')}>
           {formatReceptionDate(reception.createdAt, i18n.language)}
         </Row>
-        <Row label={t('reception.recordedBy')}>{creator}</Row>
+        <Row label={t('reception.recordedBy')}>{creatorNameOf(reception) ?? '—'}</Row>
       </dl>
 
       <section>
@@ -128,18 +132,10 @@ function Details({
           </h3>
           {canManage ? (
             <div className="flex gap-2">
-              <button
-                type="button"
-                onClick={() => onPickPhoto(true)}
-                className={`${actionClass} border border-teal-300 text-teal-700`}
-              >
+              <button type="button" onClick={() => onPickPhoto(true)} className={pickClass}>
                 <span aria-hidden="true">📷 </span>Photo
               </button>
-              <button
-                type="button"
-                onClick={() => onPickPhoto(false)}
-                className={`${actionClass} border border-teal-300 text-teal-700`}
-              >
+              <button type="button" onClick={() => onPickPhoto(false)} className={pickClass}>
                 Fichier
               </button>
             </div>
@@ -147,10 +143,10 @@ function Details({
         </div>
         {photos.length > 0 ? (
           <ul className="grid grid-cols-3 gap-2">
-            {photos.map((photo) => {
+            {photos.map((photo, position) => {
               const src = getPhotoSrc(photo.photoUrl);
               return (
-                <li key={photo.id}>
+                <li key={listKey(photo.id, position)}>
                   <button
                     type="button"
                     onClick={() => onPreview(src)}
@@ -197,19 +193,11 @@ function Details({
 
       {canManage ? (
         <div className="flex flex-wrap justify-end gap-2 pt-2">
-          <button
-            type="button"
-            onClick={onEdit}
-            className={`${actionClass} bg-teal-600 text-white`}
-          >
+          <button type="button" onClick={onEdit} className={formClasses.primary}>
             {t('common.edit')}
           </button>
           {isOwner ? (
-            <button
-              type="button"
-              onClick={onDelete}
-              className={`${actionClass} bg-red-600 text-white`}
-            >
+            <button type="button" onClick={onDelete} className={formClasses.danger}>
               {t('common.delete')}
             </button>
           ) : null}
@@ -246,21 +234,13 @@ function EditForm({
         suppliers={suppliers}
         purpose="edit"
       />
-      <div className="flex justify-end gap-3 pt-2">
-        <button
-          type="button"
-          onClick={onCancel}
-          className={`${actionClass} border border-gray-300 text-gray-700`}
-        >
+      <div className="flex flex-wrap justify-end gap-3 pt-2">
+        <button type="button" onClick={onCancel} className={formClasses.secondary}>
           {t('common.cancel')}
         </button>
-        <button
-          type="submit"
-          disabled={saving}
-          className={`${actionClass} bg-teal-600 text-white disabled:opacity-50`}
-        >
-          {saving ? t('reception.saving') : t('reception.save')}
-        </button>
+        <SubmitButton busy={saving} busyLabel={t('reception.saving')}>
+          {t('reception.save')}
+        </SubmitButton>
       </div>
     </form>
   );

@@ -1,18 +1,17 @@
-import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Field, formClasses, SelectInput, TextInput } from '../../core/widgets/form-kit';
 import type { Supplier } from '../suppliers/api';
+import { fieldText } from '../../core/api/shaping';
 import type { ReceptionCategory } from './api';
 import {
   categoryLabelKeys,
   categoryNeedsTemperature,
+  listKey,
   receptionCategories,
   temperaturePattern,
   type ReceptionFormValues,
 } from './reception-rules';
 
-export const inputClass =
-  'min-h-11 w-full rounded-lg border border-gray-300 px-3 py-2 focus:border-teal-500 focus:outline-none';
-const labelClass = 'mb-1 block text-sm font-medium text-gray-700';
 const choiceClass = 'min-h-11 rounded-lg border-2 px-3 py-2 text-sm font-medium transition-colors';
 
 export interface ReceptionFormFieldsProps {
@@ -31,7 +30,6 @@ export function ReceptionFormFields({
   purpose,
 }: ReceptionFormFieldsProps) {
   const { t } = useTranslation();
-  const id = useId();
   const set = (changes: Partial<ReceptionFormValues>) => onChange({ ...values, ...changes });
   const chooseCategory = (category: ReceptionCategory) =>
     // Dry goods carry no temperature: choosing them drops what was typed.
@@ -40,27 +38,22 @@ export function ReceptionFormFields({
 
   return (
     <>
-      <div>
-        <label htmlFor={`${id}-supplier`} className={labelClass}>
-          {`${t('reception.supplier')} *`}
-        </label>
-        <select
-          id={`${id}-supplier`}
+      <Field label={`${t('reception.supplier')} *`}>
+        <SelectInput
           required
-          className={inputClass}
           value={values.supplierId}
-          onChange={(event) => set({ supplierId: event.target.value })}
+          onValueChange={(supplierId) => set({ supplierId })}
         >
           <option value="">{t('reception.selectSupplierOption')}</option>
-          {suppliers.map((supplier) => (
-            <option key={supplier.id} value={supplier.id}>
-              {supplier.name}
+          {suppliers.map((supplier, position) => (
+            <option key={listKey(supplier.id, position)} value={supplier.id}>
+              {fieldText(supplier.name)}
             </option>
           ))}
-        </select>
-      </div>
+        </SelectInput>
+      </Field>
       <fieldset>
-        <legend className={labelClass}>{`${t('reception.category')} *`}</legend>
+        <legend className={formClasses.label}>{`${t('reception.category')} *`}</legend>
         <div className="grid grid-cols-3 gap-2">
           {receptionCategories.map((category) => {
             const chosen = values.category === category;
@@ -83,52 +76,38 @@ export function ReceptionFormFields({
         </div>
       </fieldset>
       {categoryNeedsTemperature(values.category) ? (
-        <div>
-          <label htmlFor={`${id}-temperature`} className={labelClass}>
-            {creating
-              ? `${t('reception.temperatureLabel')} *`
-              : t('reception.temperatureEditLabel')}
-          </label>
-          <input
-            id={`${id}-temperature`}
-            type="text"
+        <Field
+          label={
+            creating ? `${t('reception.temperatureLabel')} *` : t('reception.temperatureEditLabel')
+          }
+        >
+          <TextInput
             inputMode="decimal"
             required
             pattern={temperaturePattern}
             title="-18 / 3,5"
-            className={inputClass}
             placeholder={t('reception.temperaturePlaceholder')}
             value={values.temperature}
-            onChange={(event) => set({ temperature: event.target.value })}
+            onValueChange={(temperature) => set({ temperature })}
           />
-        </div>
+        </Field>
       ) : null}
-      <div>
-        <label htmlFor={`${id}-order`} className={labelClass}>
-          {t('reception.orderNumber')}
-        </label>
-        <input
-          id={`${id}-order`}
-          className={inputClass}
+      <Field label={t('reception.orderNumber')}>
+        <TextInput
           placeholder={creating ? t('reception.orderNumberPlaceholder') : undefined}
           value={values.orderNumber}
-          onChange={(event) => set({ orderNumber: event.target.value })}
+          onValueChange={(orderNumber) => set({ orderNumber })}
         />
-      </div>
-      <div>
-        <label htmlFor={`${id}-invoice`} className={labelClass}>
-          {t('reception.invoiceNumber')}
-        </label>
-        <input
-          id={`${id}-invoice`}
-          className={inputClass}
+      </Field>
+      <Field label={t('reception.invoiceNumber')}>
+        <TextInput
           placeholder={creating ? t('reception.invoiceNumberPlaceholder') : undefined}
           value={values.invoiceNumber}
-          onChange={(event) => set({ invoiceNumber: event.target.value })}
+          onValueChange={(invoiceNumber) => set({ invoiceNumber })}
         />
-      </div>
+      </Field>
       <fieldset>
-        <legend className={labelClass}>{t('reception.packagingState')}</legend>
+        <legend className={formClasses.label}>{t('reception.packagingState')}</legend>
         <div className="grid grid-cols-2 gap-2">
           <button
             type="button"

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,10 @@ import { server } from '../../../mock-service/node';
 import { renderWithApp, signInAsSeed } from '../../test/render';
 import { recordRequests } from '../../test/request-recorder';
 import { ReceptionPage } from './reception-page';
+import { resetDbKeeping } from '../../../mock-service/db';
+
+// One reception in the list, besides those of each case.
+beforeEach(() => resetDbKeeping({ receptions: ['recv-seed-1'] }));
 
 type Who = 'owner' | 'staff' | 'auditor';
 
@@ -105,6 +109,8 @@ describe('ReceptionPage', () => {
     // The list is read again and counts the two stored photos.
     expect(await screen.findByText('📷 2')).toBeInTheDocument();
     expect(screen.getByText('Épicerie Le Goff')).toBeInTheDocument();
+    // The service's reason follows.
+    expect(screen.getByText('Photo refusée : Disque plein')).toBeInTheDocument();
     // One line, with the status and message only.
     expect(logged).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalledWith('Error uploading reception photo:', 500, 'Disque plein');
@@ -212,5 +218,187 @@ describe('ReceptionPage', () => {
     const panel = await screen.findByRole('alert');
     expect(panel).toHaveTextContent('Impossible de charger les réceptions.');
     expect(within(panel).queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('sends one creation, with its photo once, for a double tap on save', async () => {
+    const user = userEvent.setup();
+    await renderPage('staff');
+    const recorder = recordRequests({ method: 'POST', path: /^\/api\/reception/ });
+    await user.click(screen.getByRole('button', { name: 'Ajouter une réception' }));
+    const form = screen.getByRole('dialog', { name: 'Nouvelle réception' });
+    await user.selectOptions(within(form).getByLabelText('Fournisseur *'), 'sup-seed-1');
+    await user.click(within(form).getByRole('button', { name: 'Sec' }));
+    await user.upload(within(form).getByLabelText('Prendre photo'), photo('bon.png'));
+    const save = within(form).getByRole('button', { name: '💾 Enregistrer' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    expect(await screen.findByText('Réception enregistrée avec succès')).toBeInTheDocument();
+    expect(recorder.requests.map((request) => request.path)).toEqual([
+      '/api/reception',
+      expect.stringMatching(/^\/api\/reception\/.+\/photos$/),
+    ]);
+  });
+
+  it.each<[string, { type: string; size?: number }, string]>([
+    ['notes.txt', { type: 'text/plain' }, "Ce fichier n'est pas une image : notes.txt"],
+    ['vide.png', { type: 'image/png', size: 0 }, 'Ce fichier est vide : vide.png'],
+    [
+      'grande.jpg',
+      { type: 'image/jpeg', size: 11 * 1024 * 1024 },
+      'Photo trop volumineuse (10 Mo maximum) : grande.jpg',
+    ],
+  ])('refuses %s before anything is sent, and says why', async (name, { type, size }, text) => {
+    const user = userEvent.setup({ applyAccept: false });
+    await renderPage('staff');
+    await user.click(screen.getByRole('button', { name: 'Ajouter une réception' }));
+    const form = screen.getByRole('dialog', { name: 'Nouvelle réception' });
+    const file = new File(['x'], name, { type });
+    if (size !== undefined) Object.defineProperty(file, 'size', { value: size });
+    await user.upload(within(form).getByLabelText('Galerie / Fichier'), [file, photo('bon.png')]);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(within(form).getByText('1 photo(s)')).toBeInTheDocument();
+    expect(within(form).queryByRole('img', { name })).not.toBeInTheDocument();
+  });
+
+  it("shows the service's reason when it refuses a photo added to a reception", async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.post(api('/reception/:id/photos'), () => jsonError(400, 'Format non pris en charge')),
+    );
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
+      Object.defineProperty(this, 'files', { value: [photo('bon.png')] });
+      this.dispatchEvent(new Event('change'));
+    });
+    await renderPage('staff');
+    await user.click(screen.getByRole('button', { name: 'Prendre / Ajouter une photo' }));
+    expect(
+      await screen.findByText('Photo refusée : Format non pris en charge'),
+    ).toBeInTheDocument();
+  });
+
+  it("keeps the open detail of another reception when an earlier one's edit or delete answers", async () => {
+    const user = userEvent.setup();
+    const record = (id: string, name: string) => ({
+      id,
+      supplierId: 'sup-seed-1',
+      supplier: { id: 'sup-seed-1', name },
+      category: 'SEC',
+      packagingOk: true,
+      createdAt: '2026-01-05T07:30:00.000Z',
+      photos: [],
+    });
+    const answers: Array<() => void> = [];
+    const later = (answer: () => Response) =>
+      new Promise<Response>((resolve) => answers.push(() => resolve(answer())));
+    server.use(
+      http.get(api('/reception'), () =>
+        HttpResponse.json({ receptions: [record('r-a', 'Alpha'), record('r-b', 'Bravo')] }),
+      ),
+      http.patch(api('/reception/:id'), () =>
+        later(() => HttpResponse.json({ ...record('r-a', 'Alpha'), orderNumber: 'CMD-A' })),
+      ),
+      http.delete(api('/reception/:id'), () =>
+        later(() => new HttpResponse(null, { status: 204 })),
+      ),
+    );
+    signInAsSeed('owner');
+    renderWithApp(<ReceptionPage SuppliersModal={SuppliersModalStub} />);
+    const detailOf = async (name: string) => {
+      await user.click(await screen.findByText(name));
+      return screen.getByRole('dialog', { name: 'Détail de la réception' });
+    };
+    // A's edit is sent, then the user goes on to B.
+    let detail = await detailOf('Alpha');
+    await user.click(within(detail).getByRole('button', { name: '✏️ Modifier' }));
+    await user.click(screen.getByRole('button', { name: '💾 Enregistrer' }));
+    await user.click(screen.getByRole('button', { name: '✕ Fermer' }));
+    detail = await detailOf('Bravo');
+    await waitFor(() => expect(answers).toHaveLength(1));
+    answers.shift()?.();
+    expect(await screen.findByText('Réception mise à jour avec succès')).toBeInTheDocument();
+    expect(within(detail).getByText('Bravo')).toBeInTheDocument();
+    expect(within(detail).queryByText('CMD-A')).not.toBeInTheDocument();
+    // A's deletion is confirmed, then the user goes on to B again.
+    await user.click(within(detail).getByRole('button', { name: '✕ Fermer' }));
+    detail = await detailOf('Alpha');
+    await user.click(within(detail).getByRole('button', { name: '🗑️ Supprimer' }));
+    const confirm = screen.getByRole('alertdialog', { name: 'Supprimer cette réception ?' });
+    const recorder = recordRequests({ method: 'DELETE' });
+    await user.click(within(confirm).getByRole('button', { name: '🗑️ Supprimer' }));
+    await user.click(within(detail).getByRole('button', { name: '✕ Fermer' }));
+    detail = await detailOf('Bravo');
+    await waitFor(() => expect(answers).toHaveLength(1));
+    answers.shift()?.();
+    expect(await screen.findByText('Réception supprimée avec succès')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Détail de la réception' })).toHaveTextContent(
+      'Bravo',
+    );
+    expect(recorder.requests.map((request) => request.path)).toEqual(['/api/reception/r-a']);
+  });
+
+  it('keeps the edit form on Escape, and closes the details with it', async () => {
+    const user = userEvent.setup();
+    await renderPage('staff');
+    await user.click(screen.getByText('Marée de Bretagne'));
+    await user.click(screen.getByRole('button', { name: '✏️ Modifier' }));
+    const edit = screen.getByRole('dialog', { name: 'Modifier la réception' });
+    await user.type(within(edit).getByLabelText('Numéro de commande'), '-bis');
+    await user.keyboard('{Escape}');
+    expect(within(edit).getByLabelText('Numéro de commande')).toHaveValue('CMD-2026-001-bis');
+    await user.click(within(edit).getByRole('button', { name: '✕ Annuler' }));
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('lists the sound receptions of an odd list, with "-" for what is missing', async () => {
+    server.use(
+      http.get(api('/reception'), () =>
+        HttpResponse.json({
+          receptions: [
+            null,
+            'x',
+            {
+              id: 'r-odd',
+              supplier: { name: 5 },
+              category: 7,
+              temperature: 'froid',
+              orderNumber: 12,
+              createdAt: null,
+              creator: { displayName: 3 },
+              photos: [null, { id: 'p-1', photoUrl: 9 }, { id: 'p-2', photoUrl: '/uploads/a.jpg' }],
+            },
+          ],
+        }),
+      ),
+    );
+    const user = userEvent.setup();
+    signInAsSeed('auditor');
+    renderWithApp(<ReceptionPage SuppliersModal={SuppliersModalStub} />);
+    await user.click(await screen.findByText('Fournisseur inconnu'));
+    // Only the photo with an address counts and shows.
+    expect(screen.getByText('📷 1')).toBeInTheDocument();
+    const detail = screen.getByRole('dialog', { name: 'Détail de la réception' });
+    expect(within(detail).getAllByRole('img', { name: 'Photo réception' })).toHaveLength(1);
+    expect(document.body).not.toHaveTextContent(/undefined|NaN|Invalid Date|\[object Object\]/);
+  });
+
+  it('checks a photo added to a stored reception before it sends it', async () => {
+    const user = userEvent.setup();
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
+      Object.defineProperty(this, 'files', {
+        value: [new File(['%PDF'], 'bon.pdf', { type: 'application/pdf' })],
+      });
+      this.dispatchEvent(new Event('change'));
+    });
+    await renderPage('staff');
+    const recorder = recordRequests({ path: /\/photos$/ });
+    await user.click(screen.getByText('Marée de Bretagne'));
+    await user.click(screen.getByRole('button', { name: 'Fichier' }));
+    expect(await screen.findByText("Ce fichier n'est pas une image : bon.pdf")).toBeInTheDocument();
+    expect(recorder.requests).toHaveLength(0);
   });
 });

@@ -1,14 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { recordsOf } from '../../core/api/shaping';
 import { useApiClient } from '../../core/api/use-api-client';
-import { useAuthStore } from '../../core/session/auth-store';
+import { isOwner as ownerRole, useRole } from '../../core/session/roles';
 import { useToast } from '../../core/toast/toast-context';
 import { ConfirmDialog } from '../../core/widgets/confirm-dialog';
 import { ErrorState } from '../../core/widgets/error-state';
-import { LoadingState } from '../../core/widgets/loading-state';
+import { formClasses } from '../../core/widgets/form-kit';
+import { PageHeader } from '../../core/widgets/page-header';
+import { usePhotoCheck } from '../../core/widgets/photo-pickers';
+import { ListView } from '../../core/widgets/query-view';
+import type { Supplier } from '../suppliers/api';
 import { supplierQueries } from '../suppliers/queries';
-import type { Reception } from './api';
+import type { Reception, ReceptionPhoto } from './api';
 import { CreationDialog } from './creation-dialog';
 import {
   useAddReceptionPhoto,
@@ -23,27 +28,28 @@ import { ReceptionDetailDialog } from './reception-detail-dialog';
 import {
   buildReceptionInput,
   canManageReceptions,
+  listKey,
   type ReceptionFormValues,
 } from './reception-rules';
-import { receptionQueries } from './queries';
+import { receptionQueries, receptionsOfPage } from './queries';
 
 export interface ReceptionPageProps {
   /** The suppliers' modal, which the composition root hands in (it belongs to the suppliers). */
   SuppliersModal: ComponentType<{ onClose: () => void }>;
 }
 
-const headerButton = 'flex min-h-11 items-center gap-2 rounded-lg px-4 py-2 font-medium';
-
 /** The deliveries of the establishment: record one with photos, look back, correct, remove. */
 export function ReceptionPage({ SuppliersModal }: ReceptionPageProps) {
   const { t } = useTranslation();
   const { addToast } = useToast();
   const client = useApiClient();
-  const role = useAuthStore((state) => state.user?.role);
+  const role = useRole();
   const canManage = canManageReceptions(role);
-  const isOwner = role === 'OWNER';
-  const receptions = useQuery(receptionQueries.list(client));
-  const suppliers = useQuery(supplierQueries.list(client)).data ?? [];
+  const isOwner = ownerRole(role);
+  const receptions = useQuery({ ...receptionQueries.list(client), select: receptionsOfPage });
+  const supplierList = useQuery(supplierQueries.list(client)).data;
+  const suppliers = useMemo(() => recordsOf<Supplier>(supplierList), [supplierList]);
+  const checkPhotos = usePhotoCheck();
 
   const [creating, setCreating] = useState(false);
   const [suppliersOpen, setSuppliersOpen] = useState(false);
@@ -59,27 +65,22 @@ export function ReceptionPage({ SuppliersModal }: ReceptionPageProps) {
     creationOpening.current += 1;
     setCreating(true);
   };
+  // Each change of what the detail shows (another reception, the edit form opened or left) is
+  // counted, so that an edit's answer ends only the editing it was sent from.
+  const detailView = useRef(0);
+  const openDetail = (reception: Reception | null) => {
+    detailView.current += 1;
+    setShown(reception);
+    setEditing(false);
+  };
+  const setEditMode = (edit: boolean) => {
+    detailView.current += 1;
+    setEditing(edit);
+  };
   const create = useCreateReception();
-  const update = useUpdateReception({
-    onSuccess: (answer) => {
-      setShown(answer);
-      setEditing(false);
-    },
-  });
-  const addPhoto = useAddReceptionPhoto({
-    onSuccess: (photo, { receptionId }) =>
-      setShown((current) =>
-        current?.id === receptionId
-          ? { ...current, photos: [...(current.photos ?? []), photo] }
-          : current,
-      ),
-  });
-  const remove = useDeleteReception({
-    onSuccess: () => {
-      setShown(null);
-      setEditing(false);
-    },
-  });
+  const update = useUpdateReception();
+  const addPhoto = useAddReceptionPhoto();
+  const remove = useDeleteReception();
 
   const needsSupplier = (values: ReceptionFormValues) => {
     if (values.supplierId) return false;
@@ -96,82 +97,101 @@ export function ReceptionPage({ SuppliersModal }: ReceptionPageProps) {
   };
   const saveReceptionEdit = (values: ReceptionFormValues) => {
     if (!shown || needsSupplier(values)) return;
-    update.mutate({ id: shown.id, input: buildReceptionInput(values, 'update') });
+    const { id } = shown;
+    const view = detailView.current;
+    update.mutate(
+      { id, input: buildReceptionInput(values, 'update') },
+      {
+        onSuccess: (answer) => {
+          // The answer is shown only where this reception still is; the editing it was sent
+          // from ends only when the user is still in it.
+          const updated = answer && typeof answer === 'object' ? answer : null;
+          setShown((current) => (current?.id === id && updated ? updated : current));
+          if (view === detailView.current) setEditMode(false);
+        },
+      },
+    );
   };
   const pickReceptionPhoto = (receptionId: string, camera: boolean) =>
-    pickImage(camera, (file) => addPhoto.mutate({ receptionId, file }));
-  const closeDetail = () => {
-    setShown(null);
-    setEditing(false);
-  };
+    pickImage(camera, (file) => {
+      if (checkPhotos([file]).length === 0) return;
+      addPhoto.mutate(
+        { receptionId, file },
+        {
+          // Added to the detail only when it still shows that reception.
+          onSuccess: (photo) =>
+            setShown((current) =>
+              current?.id === receptionId && photo && typeof photo === 'object'
+                ? { ...current, photos: [...recordsOf<ReceptionPhoto>(current.photos), photo] }
+                : current,
+            ),
+        },
+      );
+    });
   const confirmDelete = () => {
     const id = toDelete;
     setToDelete(null);
-    if (id) remove.mutate(id);
+    if (!id) return;
+    remove.mutate(id, {
+      // Closes the detail only when it still shows the reception deleted.
+      onSuccess: () => setShown((current) => (current?.id === id ? null : current)),
+    });
   };
 
   return (
     <div className="space-y-6 p-4 md:p-6">
-      <header className="flex flex-wrap items-center justify-between gap-4">
-        <div className="flex items-center gap-3">
-          <span aria-hidden="true" className="text-3xl">
-            🚚
-          </span>
-          <div>
-            <h1 className="text-2xl font-bold text-gray-900">{t('reception.title')}</h1>
-            <p className="text-gray-600">{t('reception.subtitle')}</p>
-          </div>
-        </div>
-        <div className="flex flex-wrap gap-2">
-          {canManage ? (
+      <PageHeader
+        icon="🚚"
+        title={t('reception.title')}
+        subtitle={t('reception.subtitle')}
+        actions={
+          <>
+            {canManage ? (
+              <button type="button" onClick={openCreation} className={formClasses.primary}>
+                <span aria-hidden="true">＋</span>
+                {t('reception.addReception')}
+              </button>
+            ) : null}
             <button
               type="button"
-              onClick={openCreation}
-              className={`${headerButton} bg-teal-600 text-white hover:bg-teal-700`}
+              onClick={() => setSuppliersOpen(true)}
+              className={formClasses.secondary}
             >
-              <span aria-hidden="true">＋</span>
-              {t('reception.addReception')}
+              <span aria-hidden="true">👥</span>
+              {t('reception.suppliers')}
             </button>
-          ) : null}
-          <button
-            type="button"
-            onClick={() => setSuppliersOpen(true)}
-            className={`${headerButton} border border-gray-300 bg-white text-gray-700 hover:bg-gray-50`}
-          >
-            <span aria-hidden="true">👥</span>
-            {t('reception.suppliers')}
-          </button>
-        </div>
-      </header>
+          </>
+        }
+      />
 
-      {receptions.isPending ? (
-        <LoadingState message={t('reception.loading')} />
-      ) : receptions.isError ? (
-        <ErrorState message={t('reception.loadError')} />
-      ) : receptions.data.data.length === 0 ? (
-        <div className="rounded-xl border border-dashed border-gray-300 p-10 text-center">
-          <span aria-hidden="true" className="text-4xl">
-            🚚
-          </span>
-          <p className="mt-2 font-medium text-gray-700">{t('reception.noReceptions')}</p>
-          <p className="mt-1 text-sm text-gray-500">{t('reception.noReceptionsHint')}</p>
-        </div>
-      ) : (
-        <ul className="space-y-3">
-          {receptions.data.data.map((reception) => (
-            <ReceptionCard
-              key={reception.id}
-              reception={reception}
-              canManage={canManage}
-              onOpen={() => {
-                setShown(reception);
-                setEditing(false);
-              }}
-              onTakePhoto={() => pickReceptionPhoto(reception.id, true)}
-            />
-          ))}
-        </ul>
-      )}
+      <ListView<Reception>
+        query={receptions}
+        loadingMessage={t('reception.loading')}
+        failure={() => <ErrorState message={t('reception.loadError')} />}
+        empty={
+          <div className="rounded-xl border border-dashed border-gray-300 p-10 text-center">
+            <span aria-hidden="true" className="text-4xl">
+              🚚
+            </span>
+            <p className="mt-2 font-medium text-gray-700">{t('reception.noReceptions')}</p>
+            <p className="mt-1 text-sm text-gray-500">{t('reception.noReceptionsHint')}</p>
+          </div>
+        }
+      >
+        {(list) => (
+          <ul className="space-y-3">
+            {list.map((reception, position) => (
+              <ReceptionCard
+                key={listKey(reception.id, position)}
+                reception={reception}
+                canManage={canManage}
+                onOpen={() => openDetail(reception)}
+                onTakePhoto={() => pickReceptionPhoto(reception.id, true)}
+              />
+            ))}
+          </ul>
+        )}
+      </ListView>
 
       {creating ? (
         <CreationDialog
@@ -189,10 +209,10 @@ export function ReceptionPage({ SuppliersModal }: ReceptionPageProps) {
           suppliers={suppliers}
           editing={editing}
           saving={update.isPending}
-          onEdit={() => setEditing(true)}
-          onCancelEdit={() => setEditing(false)}
+          onEdit={() => setEditMode(true)}
+          onCancelEdit={() => setEditMode(false)}
           onSave={saveReceptionEdit}
-          onClose={closeDetail}
+          onClose={() => openDetail(null)}
           onPickPhoto={(camera) => pickReceptionPhoto(shown.id, camera)}
           onPreview={setPreviewPhotoUrl}
           onDelete={() => setToDelete(shown.id)}

@@ -107,8 +107,8 @@ describe('formatReceptionDate', () => {
     expect(formatReceptionDate(createdAt, language)).toBe(expected);
   });
 
-  it('gives nothing for an instant that is not one', () => {
-    expect(formatReceptionDate('hier', 'fr')).toBe('');
+  it.each(['hier', undefined, null, {}])('gives "-" for %j, which is no instant', (value) => {
+    expect(formatReceptionDate(value, 'fr')).toBe('-');
   });
 });
 

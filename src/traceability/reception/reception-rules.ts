@@ -1,6 +1,9 @@
 import { serviceOrigin } from '../../core/api/service-origin';
+import { fieldNumber, recordsOf } from '../../core/api/shaping';
 import { i18n } from '../../core/i18n/i18n';
-import type { ReceptionCategory, ReceptionInput } from './api';
+import { formatDate } from '../../core/i18n/local-date';
+import { canWrite } from '../../core/session/roles';
+import type { ReceptionCategory, ReceptionInput, ReceptionPhoto } from './api';
 
 /** The categories in the order the forms offer them; "FRAIS" is the default. */
 export const receptionCategories: readonly ReceptionCategory[] = ['FRAIS', 'SEC', 'SURGELE'];
@@ -91,49 +94,89 @@ const keptAsTheyAre = ['http://', 'https://', 'data:', 'blob:'];
  * an absolute, data or blob address unchanged (prefixes compared exactly), any other value a
  * path under the service's origin.
  */
-export function getPhotoSrc(photoUrl: string | null | undefined): string {
-  if (!photoUrl) return '';
+export function getPhotoSrc(photoUrl: unknown): string {
+  if (typeof photoUrl !== 'string' || !photoUrl) return '';
   if (keptAsTheyAre.some((prefix) => photoUrl.startsWith(prefix))) return photoUrl;
   return `${serviceOrigin()}${photoUrl.startsWith('/') ? '' : '/'}${photoUrl}`;
 }
 
+const receptionDateFields: Intl.DateTimeFormatOptions = {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+};
+
 /**
  * A reception's instant: two-digit day and month, full year, hour and minute, under the
- * interface language's own code ("fr", "en").
+ * interface language's own code ("fr", "en"); "-" when the record holds no instant.
  */
-export function formatReceptionDate(createdAt: string, language: string = i18n.language): string {
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(language, {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(date);
+export function formatReceptionDate(createdAt: unknown, language: string = i18n.language): string {
+  return formatDate(createdAt, language, receptionDateFields);
 }
 
 /** The edit form's start from a stored reception; the packaging starts as the card shows it. */
 export function valuesFromReception(reception: {
-  supplierId?: string | null;
-  category: string;
-  temperature?: number | null;
-  orderNumber?: string | null;
-  invoiceNumber?: string | null;
-  packagingOk?: boolean | null;
+  supplierId?: unknown;
+  category: unknown;
+  temperature?: unknown;
+  orderNumber?: unknown;
+  invoiceNumber?: unknown;
+  packagingOk?: unknown;
 }): ReceptionFormValues {
   return {
-    supplierId: reception.supplierId ?? '',
+    supplierId: textOf(reception.supplierId),
     // A stored value outside the three is sent back as it came unless a category is chosen.
-    category: reception.category as ReceptionCategory,
-    temperature: typeof reception.temperature === 'number' ? String(reception.temperature) : '',
-    orderNumber: reception.orderNumber ?? '',
-    invoiceNumber: reception.invoiceNumber ?? '',
+    category: textOf(reception.category) as ReceptionCategory,
+    temperature:
+      typeof reception.temperature === 'number' && Number.isFinite(reception.temperature)
+        ? String(reception.temperature)
+        : '',
+    orderNumber: textOf(reception.orderNumber),
+    invoiceNumber: textOf(reception.invoiceNumber),
     packagingOk: reception.packagingOk === true,
   };
 }
 
+/** A field that should be a text: the text, or the empty text for anything else. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** Owners and staff record and correct receptions; auditors and anyone else only read. */
-export function canManageReceptions(role: string | null | undefined): boolean {
-  return role === 'OWNER' || role === 'STAFF';
+export const canManageReceptions = canWrite;
+
+/** The supplier's name of a stored reception, when it holds one that is a text. */
+export function supplierNameOf(reception: { supplier?: unknown }): string | undefined {
+  const supplier = reception.supplier;
+  const name =
+    supplier && typeof supplier === 'object' ? (supplier as { name?: unknown }).name : '';
+  return typeof name === 'string' && name ? name : undefined;
+}
+
+/** Who recorded a reception: the display name, else the e-mail, when either is a text. */
+export function creatorNameOf(reception: { creator?: unknown }): string | undefined {
+  const creator = reception.creator;
+  if (!creator || typeof creator !== 'object') return undefined;
+  const { displayName, email } = creator as { displayName?: unknown; email?: unknown };
+  return textOf(displayName) || textOf(email) || undefined;
+}
+
+/**
+ * A reception's stored photos that can be shown (records with an address), in the service's
+ * order; none when absent.
+ */
+export function photosOf(reception: { photos?: unknown }): ReceptionPhoto[] {
+  return recordsOf<ReceptionPhoto>(reception.photos).filter((photo) => getPhotoSrc(photo.photoUrl));
+}
+
+/** A temperature field, when it is a finite number. */
+export function temperatureOf(reception: { temperature?: unknown }): number | undefined {
+  return fieldNumber(reception.temperature);
+}
+
+/** A list key for a record: its id, or its position when the record has none. */
+export function listKey(id: unknown, position: number): string {
+  return typeof id === 'string' && id ? id : `#${position}`;
 }

@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import type { Supplier, SupplierInput } from './api';
@@ -8,7 +9,8 @@ import { supplierKeys } from './keys';
 
 /*
  * The suppliers' writes. Every toast is a fixed catalogue text: the service's own message is
- * never shown for this family.
+ * never shown for this family. Effects on a form (close it, empty it) go in the callbacks of the
+ * call that sent it.
  */
 
 export interface SupplierChange {
@@ -21,7 +23,7 @@ export function useCreateSupplier(options: MutationCallbacks<Supplier, SupplierI
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (input: SupplierInput) => client.createSupplier(input),
     onSuccess: (answer, input) => {
       void queryClient.invalidateQueries({ queryKey: supplierKeys.list });
@@ -37,7 +39,7 @@ export function useUpdateSupplier(options: MutationCallbacks<Supplier, SupplierC
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: ({ id, input }: SupplierChange) => client.updateSupplier(id, input),
     onSuccess: (answer, change) => {
       void queryClient.invalidateQueries({ queryKey: supplierKeys.list });
@@ -53,7 +55,7 @@ export function useDeleteSupplier(options: MutationCallbacks<void, string> = {})
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (id: string) => client.deleteSupplier(id),
     onSuccess: (answer, id) => {
       void queryClient.invalidateQueries({ queryKey: supplierKeys.list });

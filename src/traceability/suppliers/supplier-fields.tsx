@@ -1,9 +1,6 @@
-import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Field, formClasses, SubmitButton, TextInput } from '../../core/widgets/form-kit';
 import type { SupplierForm } from './use-supplier-form';
-
-export const fieldClass =
-  'min-h-11 w-full rounded-lg border border-gray-300 px-3 py-2 focus:border-teal-500 focus:outline-none';
 
 /**
  * The three fields of the supplier form: a name of at least two characters, a phone (a
@@ -17,49 +14,33 @@ export function SupplierFields({
   phoneType: 'tel' | 'text';
 }) {
   const { t } = useTranslation();
-  const id = useId();
   return (
     <>
-      <div>
-        <label htmlFor={`${id}-name`} className="mb-1 block text-sm font-medium text-gray-700">
-          {t('suppliers.nameLabel')}
-        </label>
-        <input
-          id={`${id}-name`}
-          className={fieldClass}
+      <Field label={t('suppliers.nameLabel')}>
+        <TextInput
           required
           minLength={2}
           placeholder={t('suppliers.namePlaceholder')}
           value={form.values.name}
-          onChange={(event) => form.change('name', event.target.value)}
+          onValueChange={(value) => form.change('name', value)}
         />
-      </div>
-      <div>
-        <label htmlFor={`${id}-phone`} className="mb-1 block text-sm font-medium text-gray-700">
-          {t('suppliers.phoneLabel')}
-        </label>
-        <input
-          id={`${id}-phone`}
+      </Field>
+      <Field label={t('suppliers.phoneLabel')}>
+        <TextInput
           type={phoneType}
-          className={fieldClass}
           placeholder={t('suppliers.phonePlaceholder')}
           value={form.values.phone}
-          onChange={(event) => form.change('phone', event.target.value)}
+          onValueChange={(value) => form.change('phone', value)}
         />
-      </div>
-      <div>
-        <label htmlFor={`${id}-email`} className="mb-1 block text-sm font-medium text-gray-700">
-          {t('suppliers.emailLabel')}
-        </label>
-        <input
-          id={`${id}-email`}
+      </Field>
+      <Field label={t('suppliers.emailLabel')}>
+        <TextInput
           type="email"
-          className={fieldClass}
           placeholder={t('suppliers.emailPlaceholder')}
           value={form.values.email}
-          onChange={(event) => form.change('email', event.target.value)}
+          onValueChange={(value) => form.change('email', value)}
         />
-      </div>
+      </Field>
     </>
   );
 }
@@ -74,21 +55,11 @@ export function SupplierFormButtons({
 }) {
   const { t } = useTranslation();
   return (
-    <div className="flex justify-end gap-3 pt-2">
-      <button
-        type="button"
-        onClick={form.close}
-        className="min-h-11 rounded-lg border border-gray-300 bg-white px-4 py-2 text-gray-700 hover:bg-gray-50"
-      >
+    <div className="flex flex-wrap justify-end gap-3 pt-2">
+      <button type="button" onClick={form.close} className={formClasses.secondary}>
         {t('suppliers.cancel')}
       </button>
-      <button
-        type="submit"
-        disabled={form.pending}
-        className="min-h-11 rounded-lg bg-teal-600 px-4 py-2 font-medium text-white hover:bg-teal-700 disabled:opacity-50"
-      >
-        {submitLabel}
-      </button>
+      <SubmitButton busy={form.pending}>{submitLabel}</SubmitButton>
     </div>
   );
 }

@@ -71,4 +71,18 @@ describe('SuppliersModal', () => {
     await user.click(within(dialog).getByRole('button', { name: '✕ Fermer' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('ignores Escape while the inline form holds typing, and closes on it otherwise', async () => {
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    await renderModal('staff', onClose);
+    await user.click(screen.getByRole('button', { name: '+ Nouveau fournisseur' }));
+    await user.type(screen.getByLabelText('Nom *'), 'Primeurs');
+    await user.keyboard('{Escape}');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Nom *')).toHaveValue('Primeurs');
+    await user.click(screen.getByRole('button', { name: '✕ Annuler' }));
+    await user.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

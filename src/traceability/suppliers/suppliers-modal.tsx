@@ -1,11 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
-import { useAuthStore } from '../../core/session/auth-store';
+import { recordsOf } from '../../core/api/shaping';
+import { canWrite as writerRole, useRole } from '../../core/session/roles';
+import { formClasses } from '../../core/widgets/form-kit';
 import { LoadingState } from '../../core/widgets/loading-state';
 import { Modal } from '../../core/widgets/modal';
+import { ModalHeader } from '../../core/widgets/modal-header';
 import type { Supplier } from './api';
+import { ContactLines, supplierKey, supplierName } from './supplier-contact';
 import { useDeleteSupplier } from './mutations';
 import { supplierQueries } from './queries';
 import { SupplierFields, SupplierFormButtons } from './supplier-fields';
@@ -23,8 +27,7 @@ export interface SuppliersModalProps {
 export function SuppliersModal({ onClose }: SuppliersModalProps) {
   const { t } = useTranslation();
   const client = useApiClient();
-  const role = useAuthStore((state) => state.user?.role);
-  const canWrite = role === 'OWNER' || role === 'STAFF';
+  const canWrite = writerRole(useRole());
   const query = useQuery(supplierQueries.list(client));
   const form = useSupplierForm();
   const remove = useDeleteSupplier();
@@ -33,36 +36,21 @@ export function SuppliersModal({ onClose }: SuppliersModalProps) {
   const askDelete = (supplier: Supplier) => {
     if (window.confirm(t('suppliers.deleteConfirmTitle'))) remove.mutate(supplier.id);
   };
-  // A failed load shows as an empty list here; the suppliers page has the error panel.
-  const suppliers = query.data ?? [];
+  // A failed load shows as an empty list here; the suppliers page has the error panel. A later
+  // failed read keeps the list that was read.
+  const suppliers = useMemo(() => recordsOf<Supplier>(query.data), [query.data]);
 
   return (
     <Modal
       labelledBy={titleId}
-      onEscape={onClose}
+      // Escape never drops what was typed in the inline form.
+      onEscape={form.shown && form.changed ? undefined : onClose}
       boxClassName="flex max-h-[90vh] max-w-lg flex-col overflow-hidden"
     >
-      <div className="flex items-center justify-between gap-3 border-b border-gray-200 p-4">
-        <h2 id={titleId} className="flex items-center gap-2 text-xl font-semibold text-gray-900">
-          <span aria-hidden="true">👥</span>
-          {t('suppliers.title')}
-        </h2>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label={t('common.close')}
-          className="flex h-11 w-11 items-center justify-center rounded-lg text-xl text-gray-500 hover:bg-gray-100"
-        >
-          ✕
-        </button>
-      </div>
+      <ModalHeader titleId={titleId} icon="👥" title={t('suppliers.title')} onClose={onClose} />
       <div className="space-y-4 overflow-y-auto p-4">
         {canWrite ? (
-          <button
-            type="button"
-            onClick={form.openNew}
-            className="min-h-11 w-full rounded-lg bg-teal-600 px-4 py-2 font-medium text-white hover:bg-teal-700"
-          >
+          <button type="button" onClick={form.openNew} className={`${formClasses.primary} w-full`}>
             {t('suppliers.newBtn')}
           </button>
         ) : null}
@@ -84,21 +72,19 @@ export function SuppliersModal({ onClose }: SuppliersModalProps) {
           <p className="py-6 text-center text-gray-500">{t('suppliers.empty')}</p>
         ) : (
           <ul className="divide-y divide-gray-100">
-            {suppliers.map((supplier) => (
-              <li key={supplier.id} className="flex items-center gap-3 py-2">
+            {suppliers.map((supplier, position) => (
+              <li key={supplierKey(supplier, position)} className="flex items-center gap-3 py-2">
                 <span aria-hidden="true" className="text-xl">
                   👥
                 </span>
                 <div className="min-w-0 flex-1">
-                  <p className="break-words font-medium text-gray-900">{supplier.name}</p>
-                  {supplier.phone || supplier.email ? (
-                    <p className="flex flex-wrap gap-x-3 text-sm text-gray-500">
-                      {supplier.phone ? <span>📞 {supplier.phone}</span> : null}
-                      {supplier.email ? (
-                        <span className="break-all">✉️ {supplier.email}</span>
-                      ) : null}
-                    </p>
-                  ) : null}
+                  <p className="font-medium wrap-anywhere text-gray-900">
+                    {supplierName(supplier)}
+                  </p>
+                  <ContactLines
+                    supplier={supplier}
+                    className="flex flex-wrap gap-x-3 text-sm text-gray-500"
+                  />
                 </div>
                 {canWrite ? (
                   <div className="flex shrink-0 gap-1">

@@ -1,6 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api, jsonError } from '../../../mock-service/http';
 import { server } from '../../../mock-service/node';
@@ -74,5 +74,71 @@ describe('SuppliersPage', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Impossible de charger les fournisseurs.',
     );
+  });
+
+  it('sends one creation for a double tap on the submit button', async () => {
+    const user = userEvent.setup();
+    await renderPage('owner');
+    const recorder = recordRequests({ method: 'POST', path: '/api/suppliers' });
+    await user.click(screen.getByRole('button', { name: 'Ajouter un fournisseur' }));
+    const dialog = screen.getByRole('dialog', { name: 'Nouveau fournisseur' });
+    await user.type(within(dialog).getByLabelText('Nom *'), 'Primeurs du Port');
+    const submit = within(dialog).getByRole('button', { name: '➕ Ajouter' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    expect(await screen.findByText('Fournisseur ajouté')).toBeInTheDocument();
+    expect(recorder.requests).toHaveLength(1);
+  });
+
+  it('keeps typed edits on Escape, and closes an untouched form with it', async () => {
+    const user = userEvent.setup();
+    await renderPage('owner');
+    await user.click(screen.getByRole('button', { name: 'Ajouter un fournisseur' }));
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await user.click(screen.getAllByRole('button', { name: '✏️ Modifier' })[0]!);
+    const dialog = screen.getByRole('dialog', { name: 'Modifier le fournisseur' });
+    await user.type(within(dialog).getByLabelText('Téléphone'), ' 99');
+    await user.keyboard('{Escape}');
+    expect(within(dialog).getByLabelText('Téléphone')).toHaveValue('02 98 11 22 33 99');
+  });
+
+  it("leaves the form opened after a save as it is when that save's answer comes", async () => {
+    const user = userEvent.setup();
+    let answer: () => void = () => {};
+    server.use(
+      http.patch(
+        api('/suppliers/:id'),
+        () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({})))),
+      ),
+    );
+    await renderPage('owner');
+    await user.click(screen.getAllByRole('button', { name: '✏️ Modifier' })[0]!);
+    await user.click(screen.getByRole('button', { name: 'Mettre à jour' }));
+    await user.click(screen.getByRole('button', { name: '✕ Annuler' }));
+    await user.click(screen.getByRole('button', { name: 'Ajouter un fournisseur' }));
+    const dialog = screen.getByRole('dialog', { name: 'Nouveau fournisseur' });
+    await user.type(within(dialog).getByLabelText('Nom *'), 'Primeurs');
+    answer();
+    expect(await screen.findByText('Fournisseur mis à jour')).toBeInTheDocument();
+    expect(within(dialog).getByLabelText('Nom *')).toHaveValue('Primeurs');
+  });
+
+  it('lists the sound records of an odd list and leaves the rest out', async () => {
+    signInAsSeed('owner');
+    server.use(
+      http.get(api('/suppliers'), () =>
+        HttpResponse.json([
+          null,
+          7,
+          { id: 's-1', name: 42, phone: 5 },
+          { id: 's-2', name: 'Halles' },
+        ]),
+      ),
+    );
+    renderWithApp(<SuppliersPage />);
+    expect(await screen.findByText('Halles')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '-' })).toBeInTheDocument();
+    expect(screen.getAllByText('Aucune coordonnée')).toHaveLength(2);
   });
 });

@@ -2,12 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
-import { useAuthStore } from '../../core/session/auth-store';
+import { isOwner as ownerRole, useRole } from '../../core/session/roles';
 import { ConfirmDialog } from '../../core/widgets/confirm-dialog';
 import { ErrorState } from '../../core/widgets/error-state';
-import { LoadingState } from '../../core/widgets/loading-state';
+import { formClasses } from '../../core/widgets/form-kit';
 import { Modal } from '../../core/widgets/modal';
+import { ModalHeader } from '../../core/widgets/modal-header';
+import { PageHeader } from '../../core/widgets/page-header';
+import { ListView } from '../../core/widgets/query-view';
 import type { Supplier } from './api';
+import { ContactLines, supplierKey, supplierName } from './supplier-contact';
 import { useDeleteSupplier } from './mutations';
 import { supplierQueries } from './queries';
 import { SupplierFields, SupplierFormButtons } from './supplier-fields';
@@ -20,7 +24,7 @@ const iconButton =
 export function SuppliersPage() {
   const { t } = useTranslation();
   const client = useApiClient();
-  const isOwner = useAuthStore((state) => state.user?.role === 'OWNER');
+  const isOwner = ownerRole(useRole());
   const query = useQuery(supplierQueries.list(client));
   const form = useSupplierForm();
   const [pendingDelete, setPendingDelete] = useState<string | null>(null);
@@ -34,50 +38,45 @@ export function SuppliersPage() {
 
   return (
     <div className="space-y-6 p-4 md:p-6">
-      <header className="flex flex-wrap items-center justify-between gap-4">
-        <div className="flex items-center gap-3">
-          <span aria-hidden="true" className="text-3xl">
-            🏭
-          </span>
-          <div>
-            <h1 className="text-2xl font-bold text-gray-900">{t('suppliers.title')}</h1>
-            <p className="text-gray-600">{t('suppliers.subtitle')}</p>
-          </div>
-        </div>
-        {isOwner ? (
-          <button
-            type="button"
-            onClick={form.openNew}
-            className="flex min-h-11 items-center gap-2 rounded-lg bg-teal-600 px-4 py-2 font-medium text-white hover:bg-teal-700"
-          >
-            <span aria-hidden="true">＋</span>
-            {t('suppliers.addBtn')}
-          </button>
-        ) : null}
-      </header>
+      <PageHeader
+        icon="🏭"
+        title={t('suppliers.title')}
+        subtitle={t('suppliers.subtitle')}
+        actions={
+          isOwner ? (
+            <button type="button" onClick={form.openNew} className={formClasses.primary}>
+              <span aria-hidden="true">＋</span>
+              {t('suppliers.addBtn')}
+            </button>
+          ) : null
+        }
+      />
 
-      {query.isPending ? (
-        <LoadingState message={t('suppliers.loading')} />
-      ) : query.isError ? (
-        <ErrorState message={t('suppliers.error')} />
-      ) : query.data.length === 0 ? (
-        <div className="rounded-xl border border-dashed border-gray-300 p-10 text-center">
-          <p className="font-medium text-gray-700">{t('suppliers.empty')}</p>
-          <p className="mt-1 text-sm text-gray-500">{t('suppliers.emptyDesc')}</p>
-        </div>
-      ) : (
-        <ul className="grid gap-4 sm:grid-cols-2 xl:grid-cols-3">
-          {query.data.map((supplier) => (
-            <SupplierCard
-              key={supplier.id}
-              supplier={supplier}
-              canWrite={isOwner}
-              onEdit={() => form.openEdit(supplier)}
-              onDelete={() => setPendingDelete(supplier.id)}
-            />
-          ))}
-        </ul>
-      )}
+      <ListView<Supplier>
+        query={query}
+        loadingMessage={t('suppliers.loading')}
+        failure={() => <ErrorState message={t('suppliers.error')} />}
+        empty={
+          <div className="rounded-xl border border-dashed border-gray-300 p-10 text-center">
+            <p className="font-medium text-gray-700">{t('suppliers.empty')}</p>
+            <p className="mt-1 text-sm text-gray-500">{t('suppliers.emptyDesc')}</p>
+          </div>
+        }
+      >
+        {(suppliers) => (
+          <ul className="grid gap-4 sm:grid-cols-2 xl:grid-cols-3">
+            {suppliers.map((supplier, position) => (
+              <SupplierCard
+                key={supplierKey(supplier, position)}
+                supplier={supplier}
+                canWrite={isOwner}
+                onEdit={() => form.openEdit(supplier)}
+                onDelete={() => setPendingDelete(supplier.id)}
+              />
+            ))}
+          </ul>
+        )}
+      </ListView>
 
       {form.shown ? <SupplierDialog form={form} /> : null}
 
@@ -105,9 +104,11 @@ function SupplierCard({
 }) {
   const { t } = useTranslation();
   return (
-    <li className="rounded-xl border border-gray-200 bg-white p-4 shadow-sm">
+    <li className="min-w-0 rounded-xl border border-gray-200 bg-white p-4 shadow-sm">
       <div className="flex items-start justify-between gap-2">
-        <h2 className="min-w-0 break-words text-lg font-semibold text-gray-900">{supplier.name}</h2>
+        <h2 className="min-w-0 text-lg font-semibold wrap-anywhere text-gray-900">
+          {supplierName(supplier)}
+        </h2>
         {canWrite ? (
           <div className="flex shrink-0 gap-1">
             <button
@@ -129,23 +130,11 @@ function SupplierCard({
           </div>
         ) : null}
       </div>
-      <div className="mt-2 space-y-1 text-sm text-gray-600">
-        {supplier.phone ? (
-          <p className="break-words">
-            <span aria-hidden="true">📞 </span>
-            {supplier.phone}
-          </p>
-        ) : null}
-        {supplier.email ? (
-          <p className="break-all">
-            <span aria-hidden="true">✉️ </span>
-            {supplier.email}
-          </p>
-        ) : null}
-        {!supplier.phone && !supplier.email ? (
-          <p className="italic text-gray-400">{t('suppliers.noContact')}</p>
-        ) : null}
-      </div>
+      <ContactLines
+        supplier={supplier}
+        className="mt-2 space-y-1 text-sm text-gray-600"
+        none={<p className="text-gray-400 italic">{t('suppliers.noContact')}</p>}
+      />
     </li>
   );
 }
@@ -154,11 +143,18 @@ function SupplierDialog({ form }: { form: SupplierForm }) {
   const { t } = useTranslation();
   const titleId = useId();
   return (
-    <Modal labelledBy={titleId} onEscape={form.close} boxClassName="max-w-md p-6">
-      <h2 id={titleId} className="mb-4 text-xl font-semibold text-gray-900">
-        {form.editing ? t('suppliers.editTitle') : t('suppliers.newTitle')}
-      </h2>
-      <form onSubmit={form.submit} className="space-y-4">
+    // Escape closes the form only while nothing was typed in it: it never drops typed edits.
+    <Modal
+      labelledBy={titleId}
+      onEscape={form.changed ? undefined : form.close}
+      boxClassName="max-w-md"
+    >
+      <ModalHeader
+        titleId={titleId}
+        title={form.editing ? t('suppliers.editTitle') : t('suppliers.newTitle')}
+        onClose={form.close}
+      />
+      <form onSubmit={form.submit} className="space-y-4 p-4">
         <SupplierFields form={form} phoneType="tel" />
         <SupplierFormButtons
           form={form}

@@ -1,5 +1,6 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Field, SelectInput, SubmitButton, TextArea } from '../core/widgets/form-kit';
 import {
   getTicketCategoryOptions,
   maxMessageLength,
@@ -16,13 +17,8 @@ export interface SupportTicketFormProps {
   isLoading?: boolean;
 }
 
-const fieldClass = 'w-full rounded-lg border px-3 py-2 text-base focus:outline-none focus:ring-2';
-const okField = 'border-slate-300 focus:ring-blue-500';
-const badField = 'border-red-500 bg-red-50 focus:ring-red-500';
-
 export function SupportTicketForm({ onSubmit, isLoading = false }: SupportTicketFormProps) {
   const { t } = useTranslation();
-  const id = useId();
   const [category, setCategory] = useState('');
   const [message, setMessage] = useState('');
   const [errors, setErrors] = useState<TicketValidation['errors']>({});
@@ -44,19 +40,13 @@ export function SupportTicketForm({ onSubmit, isLoading = false }: SupportTicket
 
   return (
     <form onSubmit={(event) => void submit(event)} noValidate className="space-y-4">
-      <div>
-        <label htmlFor={`${id}-category`} className="mb-1 block text-sm font-medium">
-          {t('support.category')} <span className="text-red-600">*</span>
-        </label>
-        <select
-          id={`${id}-category`}
+      <Field label={t('support.category')} error={errors.category} required>
+        <SelectInput
           value={category}
-          aria-invalid={Boolean(errors.category)}
-          onChange={(event) => {
-            setCategory(event.target.value);
+          onValueChange={(value) => {
+            setCategory(value);
             setErrors(({ message: messageError }) => ({ message: messageError }));
           }}
-          className={`${fieldClass} min-h-11 ${errors.category ? badField : okField}`}
         >
           <option value="">{t('support.selectCategory')}</option>
           {getTicketCategoryOptions().map((option) => (
@@ -64,39 +54,31 @@ export function SupportTicketForm({ onSubmit, isLoading = false }: SupportTicket
               {option.label}
             </option>
           ))}
-        </select>
-        {errors.category ? <p className="mt-1 text-sm text-red-600">{errors.category}</p> : null}
-      </div>
-      <div>
-        <label htmlFor={`${id}-message`} className="mb-1 block text-sm font-medium">
-          {t('support.message')} <span className="text-red-600">*</span>
-        </label>
-        <textarea
-          id={`${id}-message`}
+        </SelectInput>
+      </Field>
+      <Field
+        label={t('support.message')}
+        error={errors.message}
+        required
+        footer={
+          <p className="mt-1 text-right text-sm text-slate-500" data-testid="message-counter">
+            {message.length}/{maxMessageLength}
+          </p>
+        }
+      >
+        <TextArea
           rows={6}
           value={message}
-          aria-invalid={Boolean(errors.message)}
           placeholder={t('support.messagePlaceholder')}
-          onChange={(event) => {
-            setMessage(event.target.value);
+          onValueChange={(value) => {
+            setMessage(value);
             setErrors(({ category: categoryError }) => ({ category: categoryError }));
           }}
-          className={`${fieldClass} ${errors.message ? badField : okField}`}
         />
-        <div className="mt-1 flex justify-between gap-2 text-sm">
-          <span className="text-red-600">{errors.message ?? ''}</span>
-          <span className="text-slate-500" data-testid="message-counter">
-            {message.length}/{maxMessageLength}
-          </span>
-        </div>
-      </div>
-      <button
-        type="submit"
-        disabled={isLoading}
-        className="min-h-11 w-full rounded-lg bg-blue-600 px-4 py-2 font-medium text-white hover:bg-blue-700 disabled:opacity-50 sm:w-auto"
-      >
-        {isLoading ? t('support.loading') : t('support.submitBtn')}
-      </button>
+      </Field>
+      <SubmitButton busy={isLoading} busyLabel={t('support.loading')} className="w-full sm:w-auto">
+        {t('support.submitBtn')}
+      </SubmitButton>
     </form>
   );
 }

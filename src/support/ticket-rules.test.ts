@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../core/i18n/i18n';
+import { i18n } from '../core/i18n/i18n';
 import {
   formatTicketDate,
   getTicketCategoryOptions,
@@ -62,6 +62,8 @@ describe('ticket labels and badges', () => {
     ['OTHER', 'Autre', 'slate'],
     ['TECHNICAL', 'TECHNICAL', 'slate'],
     ['constructor', 'constructor', 'slate'],
+    [null, '-', 'slate'],
+    [42, '-', 'slate'],
   ])('category %s reads "%s" in %s', (category, label, hue) => {
     expect(ticketCategoryLabel(category)).toBe(label);
     expect(ticketCategoryBadgeClass(category)).toContain(`bg-${hue}-100`);
@@ -73,6 +75,7 @@ describe('ticket labels and badges', () => {
     ['CLOSED', 'Fermé', 'green'],
     ['RESOLVED', 'Résolu', 'slate'],
     ['ARCHIVED', 'ARCHIVED', 'slate'],
+    [undefined, '-', 'slate'],
   ])('status %s reads "%s" in %s', (status, label, hue) => {
     expect(ticketStatusLabel(status)).toBe(label);
     expect(ticketStatusBadgeClass(status)).toContain(`bg-${hue}-100`);
@@ -98,6 +101,10 @@ describe('formatTicketDate', () => {
   ])('formats for the language %s with the locale %s', (language, locale) => {
     expect(formatTicketDate(instant, language)).toBe(expected(locale));
     expect(formatTicketDate(instant.toISOString(), language)).toBe(expected(locale));
+  });
+
+  it.each([null, undefined, '', 'pas une date', {}, 7])('writes "-" for %o', (value) => {
+    expect(formatTicketDate(value)).toBe('-');
   });
 
   it('follows the current language', async () => {

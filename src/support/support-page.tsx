@@ -1,19 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useApiClient } from '../../core/api/use-api-client';
-import { ErrorState } from '../../core/widgets/error-state';
-import type { SupportTicket } from '../api';
-import { useCreateSupportTicket } from '../mutations';
-import { supportQueries } from '../queries';
+import { useApiClient } from '../core/api/use-api-client';
+import { ErrorState } from '../core/widgets/error-state';
+import { PageHeader } from '../core/widgets/page-header';
+import { QueryView, useRecords } from '../core/widgets/query-view';
+import { StatCard } from '../core/widgets/stat-card';
+import type { SupportTicket } from '../admin/api';
+import { useCreateSupportTicket } from './mutations';
+import { supportQueries } from './queries';
 import { SupportTicketForm } from './support-ticket-form';
 import { SupportTicketTable } from './support-ticket-table';
-import { CounterCard } from '../counter-card';
 
 type Filter = 'ALL' | 'OPEN' | 'IN_PROGRESS' | 'CLOSED';
 
 /** The statuses each filter keeps: a resolved ticket is finished, like a closed one. */
-const filterStatuses: Record<Exclude<Filter, 'ALL'>, readonly string[]> = {
+const filterStatuses: Record<Exclude<Filter, 'ALL'>, readonly unknown[]> = {
   OPEN: ['OPEN'],
   IN_PROGRESS: ['IN_PROGRESS'],
   CLOSED: ['CLOSED', 'RESOLVED'],
@@ -36,11 +38,38 @@ export function SupportPage() {
   const tickets = useQuery(supportQueries.tickets(client));
   const [formOpen, setFormOpen] = useState(false);
   const [filter, setFilter] = useState<Filter>('ALL');
-  const creation = useCreateSupportTicket({ onSuccess: () => setFormOpen(false) });
+  const creation = useCreateSupportTicket();
+  // Counts the openings of the form panel: an answer closes only the panel it was sent from.
+  const opening = useRef(0);
 
-  const all = tickets.data ?? [];
+  const togglePanel = () => {
+    if (!formOpen) opening.current += 1;
+    setFormOpen(!formOpen);
+  };
+
+  /*
+   * Settles with the answer of this submission: resolves when the ticket was stored, rejects
+   * when it was refused. A tap while a ticket is on its way sends nothing and never settles, so
+   * the form keeps what was typed.
+   */
+  const send = (category: string, message: string) => {
+    const asked = opening.current;
+    return new Promise<void>((resolve, reject) => {
+      creation.mutate(
+        { category, message },
+        {
+          onSuccess: () => {
+            if (opening.current === asked) setFormOpen(false);
+            resolve();
+          },
+          onError: reject,
+        },
+      );
+    });
+  };
+
+  const all = useRecords<SupportTicket>(tickets.data);
   const count = (chosen: Filter) => all.filter((ticket) => matches(ticket, chosen)).length;
-  const shown = all.filter((ticket) => matches(ticket, filter));
   const filters: Array<{ value: Filter; label: string }> = [
     { value: 'ALL', label: t('support.filterAll') },
     { value: 'OPEN', label: `${t('support.filterOpen')} (${count('OPEN')})` },
@@ -50,40 +79,37 @@ export function SupportPage() {
 
   return (
     <div className="mx-auto max-w-5xl space-y-6 p-4 sm:p-6">
-      <header className="flex flex-wrap items-start justify-between gap-4">
-        <div className="min-w-0">
-          <h1 className="text-2xl font-bold text-slate-900">{t('support.title')}</h1>
-          <p className="mt-1 text-slate-600">{t('support.description')}</p>
-        </div>
-        <button
-          type="button"
-          aria-expanded={formOpen}
-          onClick={() => setFormOpen((open) => !open)}
-          className="min-h-11 rounded-lg bg-blue-600 px-4 py-2 font-medium text-white hover:bg-blue-700"
-        >
-          {formOpen ? t('support.cancel') : t('support.newTicket')}
-        </button>
-      </header>
+      <PageHeader
+        title={t('support.title')}
+        subtitle={t('support.description')}
+        actions={
+          <button
+            type="button"
+            aria-expanded={formOpen}
+            onClick={togglePanel}
+            className="min-h-11 rounded-lg bg-blue-600 px-4 py-2 font-medium text-white hover:bg-blue-700"
+          >
+            {formOpen ? t('support.cancel') : t('support.newTicket')}
+          </button>
+        }
+      />
 
       {formOpen ? (
         <section className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm sm:p-6">
           <h2 className="mb-4 text-lg font-semibold">{t('support.createTicket')}</h2>
-          <SupportTicketForm
-            isLoading={creation.isPending}
-            onSubmit={(category, message) => creation.mutateAsync({ category, message })}
-          />
+          <SupportTicketForm isLoading={creation.isPending} onSubmit={send} />
         </section>
       ) : null}
 
       <div className="grid grid-cols-2 gap-3 md:grid-cols-4" data-testid="support-counters">
-        <CounterCard label={t('support.totalTickets')} value={all.length} tint="text-slate-900" />
-        <CounterCard label={t('support.open')} value={count('OPEN')} tint="text-blue-600" />
-        <CounterCard
+        <StatCard label={t('support.totalTickets')} value={all.length} tone="text-slate-900" />
+        <StatCard label={t('support.open')} value={count('OPEN')} tone="text-blue-600" />
+        <StatCard
           label={t('support.inProgress')}
           value={count('IN_PROGRESS')}
-          tint="text-yellow-600"
+          tone="text-yellow-600"
         />
-        <CounterCard label={t('support.resolved')} value={count('CLOSED')} tint="text-green-600" />
+        <StatCard label={t('support.resolved')} value={count('CLOSED')} tone="text-green-600" />
       </div>
 
       <div className="flex flex-wrap gap-2">
@@ -105,13 +131,17 @@ export function SupportPage() {
       </div>
 
       <section className="rounded-xl border border-slate-200 bg-white shadow-sm">
-        {tickets.isError ? (
-          <div className="p-4">
-            <ErrorState message={t('support.loadError')} />
-          </div>
-        ) : (
-          <SupportTicketTable tickets={shown} isLoading={tickets.isLoading} />
-        )}
+        <QueryView
+          query={tickets}
+          loading={<SupportTicketTable tickets={[]} isLoading />}
+          failure={() => (
+            <div className="p-4">
+              <ErrorState message={t('support.loadError')} />
+            </div>
+          )}
+        >
+          {() => <SupportTicketTable tickets={all.filter((ticket) => matches(ticket, filter))} />}
+        </QueryView>
       </section>
 
       <section className="rounded-xl border border-blue-200 bg-blue-50 p-4 sm:p-6">

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import type { SupportTicket } from '../api';
+import { LoadingState } from '../core/widgets/loading-state';
+import type { SupportTicket } from '../admin/api';
 import {
   formatTicketDate,
   ticketCategoryBadgeClass,
@@ -15,10 +16,15 @@ export interface SupportTicketTableProps {
 
 const badge = 'inline-block rounded-full border px-2.5 py-0.5 text-xs font-medium';
 
+/** A row's key: the ticket's id, or its place in the list for a ticket sent without one. */
+function rowKey(ticket: SupportTicket, index: number): string {
+  return typeof ticket.id === 'string' && ticket.id ? ticket.id : `#${index}`;
+}
+
 export function SupportTicketTable({ tickets, isLoading = false }: SupportTicketTableProps) {
   const { t } = useTranslation();
   if (isLoading) {
-    return <p className="p-6 text-center text-slate-500">{t('adminList.loadingTickets')}</p>;
+    return <LoadingState message={t('adminList.loadingTickets')} />;
   }
   if (tickets.length === 0) {
     return (
@@ -39,8 +45,8 @@ export function SupportTicketTable({ tickets, isLoading = false }: SupportTicket
           </tr>
         </thead>
         <tbody className="divide-y divide-slate-100">
-          {tickets.map((ticket) => (
-            <tr key={ticket.id}>
+          {tickets.map((ticket, index) => (
+            <tr key={rowKey(ticket, index)}>
               <td className="px-4 py-3">
                 <span className={`${badge} ${ticketCategoryBadgeClass(ticket.category)}`}>
                   {ticketCategoryLabel(ticket.category)}

@@ -1,11 +1,12 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api, jsonError } from '../../../mock-service/http';
-import { server } from '../../../mock-service/node';
-import { renderWithApp, signInAsSeed } from '../../test/render';
-import { errorBox, expectToast } from '../../test/toasts';
+import { api, jsonError } from '../../mock-service/http';
+import { server } from '../../mock-service/node';
+import { recordRequests } from '../test/request-recorder';
+import { renderWithApp, signInAsSeed } from '../test/render';
+import { errorBox, expectToast } from '../test/toasts';
 import { SupportPage } from './support-page';
 
 function renderPage() {
@@ -102,5 +103,94 @@ describe('SupportPage', () => {
     );
     expect(within(errorBox()!).queryByRole('button')).not.toBeInTheDocument();
     expect(counters()).toEqual(['0', '0', '0', '0']);
+  });
+
+  it('sends one ticket for a double tap', async () => {
+    let release!: () => void;
+    server.use(
+      http.post(api('/support/tickets'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ id: 'new' }, { status: 201 });
+      }),
+    );
+    const requests = recordRequests({ method: 'POST' });
+    const user = userEvent.setup();
+    renderPage();
+    await user.click(screen.getByRole('button', { name: '+ Nouveau ticket' }));
+    await user.selectOptions(screen.getByLabelText(/Catégorie/), 'BUG');
+    await user.type(screen.getByLabelText(/Message/), 'La sonde ne répond plus');
+    const send = screen.getByRole('button', { name: 'Envoyer le ticket' });
+    // Two taps in the same task, before the screen can re-render.
+    act(() => {
+      send.click();
+      send.click();
+    });
+    await waitFor(() => expect(requests.requests).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Envoi en cours...' })).toBeDisabled();
+    release();
+    await waitFor(() => expectToast('Ticket envoyé', 'success'));
+    expect(requests.requests).toHaveLength(1);
+  });
+
+  it('leaves a reopened panel and its new typing alone when the earlier ticket is answered', async () => {
+    let release!: () => void;
+    server.use(
+      http.post(api('/support/tickets'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ id: 'new' }, { status: 201 });
+      }),
+    );
+    const user = userEvent.setup();
+    renderPage();
+    await openFormAndType(user, 'La sonde ne répond plus');
+    await user.click(screen.getByRole('button', { name: '✕ Annuler' }));
+    await user.click(screen.getByRole('button', { name: '+ Nouveau ticket' }));
+    await user.type(screen.getByLabelText(/Message/), 'Un autre souci');
+    release();
+    await waitFor(() => expectToast('Ticket envoyé', 'success'));
+    expect(screen.getByLabelText(/Message/)).toHaveValue('Un autre souci');
+    expect(screen.getByRole('button', { name: '✕ Annuler' })).toBeInTheDocument();
+  });
+
+  it('lists odd tickets without a crash: no entry that is not a ticket, "-" for what is missing', async () => {
+    server.use(
+      http.get(api('/support/tickets'), () =>
+        HttpResponse.json([
+          null,
+          { category: 'BUG', status: 'OPEN' },
+          { id: 't-2', category: 7, status: { code: 1 }, createdAt: null },
+          { id: 't-3', category: 'OTHER', status: 'CLOSED', createdAt: '2026-01-06T09:15:00Z' },
+        ]),
+      ),
+    );
+    renderPage();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(counters()).toEqual(['3', '1', '0', '1']);
+    const cells = rows().map((row) =>
+      [...(row as HTMLTableRowElement).cells].map((c) => c.textContent),
+    );
+    expect(cells[0]).toEqual(['Signalement bug', 'Ouvert', '-']);
+    expect(cells[1]).toEqual(['-', '-', '-']);
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Invalid Date|object Object/);
+  });
+
+  it('keeps the list with a notice when a later load fails', async () => {
+    let fail = false;
+    server.use(
+      http.get(api('/support/tickets'), () =>
+        fail
+          ? jsonError(500, 'Panne')
+          : HttpResponse.json([
+              { id: 't-1', category: 'BUG', status: 'OPEN', createdAt: '2026-01-06T09:15:00Z' },
+            ]),
+      ),
+    );
+    const { queryClient } = renderPage();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    fail = true;
+    await act(() => queryClient.refetchQueries({ queryKey: ['support:tickets'] }));
+    expect(await screen.findByTestId('refresh-failed')).toBeInTheDocument();
+    expect(rows()).toHaveLength(1);
+    expect(errorBox()).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
-import { i18n } from '../../core/i18n/i18n';
-import { localeForLanguage } from '../../core/i18n/languages';
+import { fieldText, MISSING } from '../core/api/shaping';
+import { i18n } from '../core/i18n/i18n';
+import { localeForLanguage } from '../core/i18n/languages';
+import { formatDate } from '../core/i18n/local-date';
 
 /** The categories users pick from, in the form's order (the only values this screen sends). */
 export const ticketCategories = ['PAYMENT', 'CONFIGURATION', 'BUG', 'OTHER'] as const;
@@ -33,12 +35,19 @@ export function getTicketCategoryOptions(): Array<{ value: string; label: string
   }));
 }
 
-export function ticketCategoryLabel(category: string): string {
-  return i18n.t(`support.categoryText.${category}`, { defaultValue: category });
+/** The catalogue's label of a value the service sent, the value itself without one, "-" for no text. */
+function labelOf(group: string, value: unknown): string {
+  const text = fieldText(value);
+  if (text === MISSING) return MISSING;
+  return i18n.t(`${group}.${text}`, { defaultValue: text });
 }
 
-export function ticketStatusLabel(status: string): string {
-  return i18n.t(`support.statusText.${status}`, { defaultValue: status });
+export function ticketCategoryLabel(category: unknown): string {
+  return labelOf('support.categoryText', category);
+}
+
+export function ticketStatusLabel(status: unknown): string {
+  return labelOf('support.statusText', status);
 }
 
 const grey = 'bg-slate-100 text-slate-700 border-slate-300';
@@ -57,23 +66,32 @@ const statusBadges: Record<string, string> = {
   RESOLVED: grey,
 };
 
-export function ticketCategoryBadgeClass(category: string): string {
-  return Object.hasOwn(categoryBadges, category) ? categoryBadges[category]! : grey;
+function badgeOf(badges: Record<string, string>, value: unknown): string {
+  return typeof value === 'string' && Object.hasOwn(badges, value) ? badges[value]! : grey;
 }
 
-export function ticketStatusBadgeClass(status: string): string {
-  return Object.hasOwn(statusBadges, status) ? statusBadges[status]! : grey;
+export function ticketCategoryBadgeClass(category: unknown): string {
+  return badgeOf(categoryBadges, category);
 }
 
-/** A ticket's date and time in the current language's locale ("fr-FR" for an unlisted code). */
-export function formatTicketDate(value: Date | string, language: string = i18n.language): string {
-  const date = typeof value === 'string' ? new Date(value) : value;
-  if (Number.isNaN(date.getTime())) return typeof value === 'string' ? value : '';
-  return new Intl.DateTimeFormat(localeForLanguage(language), {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(date);
+export function ticketStatusBadgeClass(status: unknown): string {
+  return badgeOf(statusBadges, status);
+}
+
+const ticketDateFields: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+};
+
+/**
+ * A ticket's date and time in the current language's locale ("fr-FR" for an unlisted code);
+ * "-" for a value that is no instant.
+ */
+export function formatTicketDate(value: unknown, language: string = i18n.language): string {
+  // The service writes dates as text: a number is no date of it.
+  const date = typeof value === 'string' || value instanceof Date ? value : undefined;
+  return formatDate(date, localeForLanguage(language), ticketDateFields);
 }
