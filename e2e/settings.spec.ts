@@ -99,3 +99,37 @@ test("an auditor sees no team tab, and the service's refusal of a save as an err
   await expect(page.locator('[data-toast-type="error"]')).toHaveText(/Accès en lecture seule/);
   await expect(page.getByLabel("Nom de l'établissement")).toHaveValue('Autre nom');
 });
+
+/** A one-pixel PNG. */
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('a chosen photo is shown from the service once uploaded, and again after a reload', async ({
+  page,
+}) => {
+  await signIn(page, 'OWNER');
+  await page.goto('/settings');
+  await expect(page.getByLabel('Nom affiché')).toHaveValue('Claire Martin');
+  await page
+    .getByTestId('profile-photo-input')
+    .setInputFiles({ name: 'moi.png', mimeType: 'image/png', buffer: pixel });
+  await expect(page.getByText('Photo de profil importée avec succès')).toBeVisible();
+
+  const serviceOrigin = await page.evaluate(() => String(window.CORVANE_API_BASE ?? ''));
+  expect(serviceOrigin).not.toBe('');
+  const avatar = page.getByRole('img', { name: 'Profile' });
+  for (const moment of ['after the upload', 'after a reload']) {
+    if (moment === 'after a reload') await page.reload();
+    await expect(avatar, moment).toHaveAttribute(
+      'src',
+      new RegExp(`^${serviceOrigin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}/uploads/`),
+    );
+    await expect
+      .poll(() => avatar.evaluate((image: HTMLImageElement) => image.naturalWidth), {
+        message: moment,
+      })
+      .toBeGreaterThan(0);
+  }
+});

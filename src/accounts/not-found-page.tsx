@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { accountPaths } from '../core/routing/paths';
+import { formClasses } from '../core/widgets/form-kit';
 
 /** A stray path of the app package: "assets" or "index.html" anywhere in it. */
 export function isPackagePath(pathname: string): boolean {
@@ -30,10 +31,7 @@ export function NotFoundPage() {
       <div className="max-w-md text-center">
         <h1 className="text-2xl font-bold text-slate-900">{t('notFound.title')}</h1>
         <p className="mt-2 text-slate-600">{t('notFound.description')}</p>
-        <Link
-          to={accountPaths.login}
-          className="mt-6 inline-flex min-h-11 items-center rounded-lg bg-teal-600 px-5 py-2.5 font-semibold text-white shadow-sm hover:bg-teal-700"
-        >
+        <Link to={accountPaths.login} className={`${formClasses.primary} mt-6`}>
           {t('notFound.backHome')}
         </Link>
       </div>

@@ -1,18 +1,13 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { accountPaths } from '../../core/routing/paths';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { getErrorMessage } from '../../core/api/errors';
+import { useSubmitOnce } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
-import {
-  emailInputProps,
-  linkClass,
-  MarkDisc,
-  SubmitButton,
-  TextField,
-  useFocusAfterFailure,
-} from './form-parts';
+import { EmailInput, Field, SubmitButton } from '../../core/widgets/form-kit';
+import { linkClass, MarkDisc, useFocusAfterFailure } from './form-parts';
 
 function BackToLogin() {
   const { t } = useTranslation();
@@ -30,28 +25,24 @@ export function ForgotPasswordPage() {
   const client = useApiClient();
   const { addToast } = useToast();
   const [email, setEmail] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [sent, setSent] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: submitting, run } = useSubmitOnce();
   const { formRef, focusAfterFailure } = useFocusAfterFailure(submitting);
 
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    if (!email || inFlight.current) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
-      // Sent as typed: the service decides what counts as an address.
-      await client.forgotPassword(email);
-      setSent(true);
-      addToast(t('auth.forgotPassword.successToast'), 'success');
-    } catch (error) {
-      addToast(getErrorMessage(error, t('auth.forgotPassword.errorToast')), 'error');
-      focusAfterFailure();
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
-    }
+    if (!email) return;
+    await run(async () => {
+      try {
+        // Sent as typed: the service decides what counts as an address.
+        await client.forgotPassword(email);
+        setSent(true);
+        addToast(t('auth.forgotPassword.successToast'), 'success');
+      } catch (error) {
+        addToast(getErrorMessage(error, t('auth.forgotPassword.errorToast')), 'error');
+        focusAfterFailure();
+      }
+    });
   }
 
   if (sent) {
@@ -74,17 +65,22 @@ export function ForgotPasswordPage() {
         <h1 className="text-xl font-semibold text-slate-900">{t('auth.forgotPassword.title')}</h1>
         <p className="mt-1 text-sm text-slate-600">{t('auth.forgotPassword.description')}</p>
       </div>
-      <TextField
-        label={t('auth.email')}
-        {...emailInputProps}
-        required
-        placeholder={t('auth.emailPlaceholder')}
-        value={email}
-        onValueChange={setEmail}
-        disabled={submitting}
-      />
-      <SubmitButton busy={submitting || !email}>
-        {submitting ? t('auth.forgotPassword.loading') : t('auth.forgotPassword.submit')}
+      <Field label={t('auth.email')}>
+        <EmailInput
+          required
+          placeholder={t('auth.emailPlaceholder')}
+          value={email}
+          onValueChange={setEmail}
+          disabled={submitting}
+        />
+      </Field>
+      <SubmitButton
+        className="w-full"
+        busy={submitting}
+        busyLabel={t('auth.forgotPassword.loading')}
+        disabled={!email}
+      >
+        {t('auth.forgotPassword.submit')}
       </SubmitButton>
       <BackToLogin />
     </form>

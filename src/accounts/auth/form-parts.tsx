@@ -1,81 +1,4 @@
-import {
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type InputHTMLAttributes,
-  type ReactNode,
-} from 'react';
-
-interface TextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'id'> {
-  label: string;
-  value: string;
-  onValueChange: (value: string) => void;
-  error?: string;
-  /** A standing help text under the input, read out with it. */
-  hint?: string;
-  footer?: ReactNode;
-}
-
-/** A labelled input with its inline error (red border, message underneath). */
-export function TextField({
-  label,
-  value,
-  onValueChange,
-  error,
-  hint,
-  footer,
-  className,
-  ...input
-}: TextFieldProps) {
-  const id = useId();
-  const errorId = `${id}-error`;
-  const hintId = `${id}-hint`;
-  const describedBy = [error ? errorId : '', hint ? hintId : ''].filter(Boolean).join(' ');
-  return (
-    <div className={className}>
-      <label htmlFor={id} className="mb-1 block text-sm font-medium text-slate-700">
-        {label}
-      </label>
-      <input
-        {...input}
-        id={id}
-        value={value}
-        onChange={(event) => onValueChange(event.target.value)}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={describedBy || undefined}
-        className={`w-full rounded-lg border px-3 py-2 text-slate-900 shadow-sm outline-none focus:ring-2 disabled:bg-slate-100 disabled:text-slate-500 ${
-          error
-            ? 'border-red-500 focus:ring-red-200'
-            : 'border-slate-300 focus:border-teal-500 focus:ring-teal-200'
-        }`}
-      />
-      {error ? (
-        <p id={errorId} className="mt-1 text-sm text-red-600">
-          {error}
-        </p>
-      ) : null}
-      {hint ? (
-        <p id={hintId} className="mt-1 text-xs text-slate-500">
-          {hint}
-        </p>
-      ) : null}
-      {footer}
-    </div>
-  );
-}
-
-/**
- * The input props of an e-mail field. A text field with the e-mail keyboard: an e-mail input's
- * value reaches the page trimmed, so a typed blank around the address could not be caught.
- */
-export const emailInputProps = {
-  type: 'text',
-  inputMode: 'email',
-  autoComplete: 'email',
-  autoCapitalize: 'none',
-  spellCheck: false,
-} as const;
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Gives the form the focus back after a failed submission, once its fields are enabled again:
@@ -107,21 +30,6 @@ export function ErrorBox({ message }: { message?: string }) {
     </div>
   );
 }
-
-export function SubmitButton({ busy, children }: { busy: boolean; children: ReactNode }) {
-  return (
-    <button
-      type="submit"
-      disabled={busy}
-      className="w-full rounded-lg bg-teal-600 px-4 py-2.5 font-semibold text-white shadow-sm hover:bg-teal-700 disabled:cursor-not-allowed disabled:opacity-60"
-    >
-      {children}
-    </button>
-  );
-}
-
-export const buttonLinkClass =
-  'inline-block rounded-lg bg-teal-600 px-4 py-2.5 font-semibold text-white shadow-sm hover:bg-teal-700';
 
 export const linkClass = 'font-medium text-teal-700 hover:underline';
 

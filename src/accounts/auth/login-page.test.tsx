@@ -34,7 +34,8 @@ describe('LoginPage', () => {
     await user.click(form.submit);
 
     await screen.findByText('Connexion réussie');
-    expect(path()).toBe('/');
+    // The route changes in a transition of its own, which may come just after the toast.
+    await waitFor(() => expect(path()).toBe('/'));
     expect(writes).toEqual(['token', 'user']);
     const session = useAuthStore.getState();
     expect(session.token).toMatch(/^tok-/);

@@ -5,7 +5,8 @@ import { Link, useNavigate } from 'react-router';
 import { useApiClient } from '../../core/api/use-api-client';
 import { SessionExpiredNotice } from '../../core/app/session-expiry';
 import { useToast } from '../../core/toast/toast-context';
-import { emailInputProps, ErrorBox, linkClass, SubmitButton, TextField } from './form-parts';
+import { EmailInput, Field, SubmitButton, TextInput } from '../../core/widgets/form-kit';
+import { ErrorBox, linkClass } from './form-parts';
 import { useSessionSubmit } from './use-session-submit';
 import { validateLoginForm } from './validation';
 
@@ -35,24 +36,17 @@ export function LoginPage() {
     <>
       <SessionExpiredNotice />
       <form ref={formRef} onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
-        <TextField
-          label={t('auth.email')}
-          {...emailInputProps}
-          placeholder={t('auth.emailPlaceholder')}
-          value={email}
-          onValueChange={setEmail}
-          error={errors.email}
-          disabled={submitting}
-        />
-        <TextField
+        <Field label={t('auth.email')} error={errors.email}>
+          <EmailInput
+            placeholder={t('auth.emailPlaceholder')}
+            value={email}
+            onValueChange={setEmail}
+            disabled={submitting}
+          />
+        </Field>
+        <Field
           label={t('auth.password')}
-          type="password"
-          autoComplete="current-password"
-          placeholder="••••••••"
-          value={password}
-          onValueChange={setPassword}
           error={errors.password}
-          disabled={submitting}
           footer={
             <div className="mt-1 text-right text-sm">
               <Link to={accountPaths.forgotPassword} className={linkClass}>
@@ -60,10 +54,19 @@ export function LoginPage() {
               </Link>
             </div>
           }
-        />
+        >
+          <TextInput
+            type="password"
+            autoComplete="current-password"
+            placeholder="••••••••"
+            value={password}
+            onValueChange={setPassword}
+            disabled={submitting}
+          />
+        </Field>
         <ErrorBox message={errors.submit} />
-        <SubmitButton busy={submitting}>
-          {submitting ? t('auth.login.loading') : t('auth.login.submit')}
+        <SubmitButton className="w-full" busy={submitting} busyLabel={t('auth.login.loading')}>
+          {t('auth.login.submit')}
         </SubmitButton>
         <p className="text-center text-sm text-slate-600">
           {t('auth.login.noAccount')}{' '}

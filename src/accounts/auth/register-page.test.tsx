@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -45,7 +45,8 @@ describe('RegisterPage', () => {
     await fill(form, 'nouveau@bistrot.fr', 'Secret12', 'Secret12');
 
     await screen.findByText('Compte créé ! Consultez vos e-mails pour continuer.');
-    expect(path()).toBe('/verification-pending');
+    // The route changes in a transition of its own, which may come just after the toast.
+    await waitFor(() => expect(path()).toBe('/verification-pending'));
     expect(writes).toEqual(['token', 'user']);
     expect(useAuthStore.getState().user).toMatchObject({
       email: 'nouveau@bistrot.fr',
@@ -80,7 +81,8 @@ describe('RegisterPage', () => {
     await fill(form, 'a@b.fr', 'Secret12', 'Secret12');
 
     await screen.findByText('Compte créé avec succès');
-    expect(path()).toBe('/');
+    // The route changes in a transition of its own, which may come just after the toast.
+    await waitFor(() => expect(path()).toBe('/'));
     expect(useAuthStore.getState().token).toBe('tok-new');
     expectToast('Compte créé avec succès', 'success');
   });

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
-import { emailInputProps, ErrorBox, linkClass, SubmitButton, TextField } from './form-parts';
+import { EmailInput, Field, SubmitButton, TextInput } from '../../core/widgets/form-kit';
+import { ErrorBox, linkClass } from './form-parts';
 import { useSessionSubmit } from './use-session-submit';
 import { validateRegisterForm } from './validation';
 
@@ -39,39 +40,41 @@ export function RegisterPage() {
 
   return (
     <form ref={formRef} onSubmit={handleSubmit} noValidate className="mt-6 space-y-4">
-      <TextField
-        label={t('auth.email')}
-        {...emailInputProps}
-        placeholder={t('auth.emailPlaceholder')}
-        value={email}
-        onValueChange={setEmail}
-        error={errors.email}
-        disabled={submitting}
-      />
-      <TextField
+      <Field label={t('auth.email')} error={errors.email}>
+        <EmailInput
+          placeholder={t('auth.emailPlaceholder')}
+          value={email}
+          onValueChange={setEmail}
+          disabled={submitting}
+        />
+      </Field>
+      <Field
         label={t('auth.password')}
-        type="password"
-        autoComplete="new-password"
-        placeholder="••••••••"
-        value={password}
-        onValueChange={setPassword}
         error={errors.password}
-        disabled={submitting}
         hint={t('auth.register.passwordHint')}
-      />
-      <TextField
-        label={t('auth.register.confirmPassword')}
-        type="password"
-        autoComplete="new-password"
-        placeholder="••••••••"
-        value={confirmPassword}
-        onValueChange={setConfirmPassword}
-        error={errors.confirmPassword}
-        disabled={submitting}
-      />
+      >
+        <TextInput
+          type="password"
+          autoComplete="new-password"
+          placeholder="••••••••"
+          value={password}
+          onValueChange={setPassword}
+          disabled={submitting}
+        />
+      </Field>
+      <Field label={t('auth.register.confirmPassword')} error={errors.confirmPassword}>
+        <TextInput
+          type="password"
+          autoComplete="new-password"
+          placeholder="••••••••"
+          value={confirmPassword}
+          onValueChange={setConfirmPassword}
+          disabled={submitting}
+        />
+      </Field>
       <ErrorBox message={errors.submit} />
-      <SubmitButton busy={submitting}>
-        {submitting ? t('auth.register.loading') : t('auth.register.submit')}
+      <SubmitButton className="w-full" busy={submitting} busyLabel={t('auth.register.loading')}>
+        {t('auth.register.submit')}
       </SubmitButton>
       <p className="text-center text-sm text-slate-600">
         {t('auth.register.hasAccount')}{' '}

@@ -1,19 +1,13 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { accountPaths } from '../../core/routing/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate, useSearchParams } from 'react-router';
 import { getErrorMessage } from '../../core/api/errors';
+import { useSubmitOnce } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
-import {
-  buttonLinkClass,
-  ErrorBox,
-  linkClass,
-  MarkDisc,
-  SubmitButton,
-  TextField,
-  useFocusAfterFailure,
-} from './form-parts';
+import { Field, formClasses, SubmitButton, TextInput } from '../../core/widgets/form-kit';
+import { ErrorBox, linkClass, MarkDisc, useFocusAfterFailure } from './form-parts';
 
 type ResetErrors = Partial<Record<'newPassword' | 'confirmPassword' | 'submit', string>>;
 
@@ -28,7 +22,7 @@ function InvalidLink() {
         {t('auth.resetPassword.invalidLinkTitle')}
       </h1>
       <p className="text-slate-600">{t('auth.resetPassword.invalidLinkDescription')}</p>
-      <Link to={accountPaths.forgotPassword} className={buttonLinkClass}>
+      <Link to={accountPaths.forgotPassword} className={formClasses.primary}>
         {t('auth.resetPassword.requestNewLink')}
       </Link>
     </div>
@@ -45,7 +39,7 @@ function Done() {
       <p className="text-slate-600">{t('auth.resetPassword.doneDescription')}</p>
       <button
         type="button"
-        className={buttonLinkClass}
+        className={formClasses.primary}
         onClick={() => navigate(accountPaths.login)}
       >
         {t('auth.resetPassword.loginLink')}
@@ -69,14 +63,12 @@ function ResetPasswordForm({ token }: { token: string }) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [errors, setErrors] = useState<ResetErrors>({});
-  const [submitting, setSubmitting] = useState(false);
   const [done, setDone] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: submitting, run } = useSubmitOnce();
   const { formRef, focusAfterFailure } = useFocusAfterFailure(submitting);
 
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    if (inFlight.current) return;
     if (newPassword.length < MIN_LENGTH) {
       setErrors({ newPassword: t('auth.resetPassword.passwordMin') });
       focusAfterFailure();
@@ -88,21 +80,18 @@ function ResetPasswordForm({ token }: { token: string }) {
       return;
     }
     setErrors({});
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
-      await client.resetPassword(token, newPassword);
-      setDone(true);
-      addToast(t('auth.resetPassword.successToast'), 'success');
-    } catch (error) {
-      const message = getErrorMessage(error, t('auth.resetPassword.errorToast'));
-      setErrors({ submit: message });
-      addToast(message, 'error');
-      focusAfterFailure();
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
-    }
+    await run(async () => {
+      try {
+        await client.resetPassword(token, newPassword);
+        setDone(true);
+        addToast(t('auth.resetPassword.successToast'), 'success');
+      } catch (error) {
+        const message = getErrorMessage(error, t('auth.resetPassword.errorToast'));
+        setErrors({ submit: message });
+        addToast(message, 'error');
+        focusAfterFailure();
+      }
+    });
   }
 
   if (done) return <Done />;
@@ -113,33 +102,37 @@ function ResetPasswordForm({ token }: { token: string }) {
         <h1 className="text-xl font-semibold text-slate-900">{t('auth.resetPassword.title')}</h1>
         <p className="mt-1 text-sm text-slate-600">{t('auth.resetPassword.description')}</p>
       </div>
-      <TextField
-        label={t('auth.resetPassword.newPassword')}
-        type="password"
-        autoComplete="new-password"
-        required
-        minLength={MIN_LENGTH}
-        placeholder="••••••••"
-        value={newPassword}
-        onValueChange={setNewPassword}
-        error={errors.newPassword}
-        disabled={submitting}
-      />
-      <TextField
-        label={t('auth.resetPassword.confirmPassword')}
-        type="password"
-        autoComplete="new-password"
-        required
-        minLength={MIN_LENGTH}
-        placeholder="••••••••"
-        value={confirmPassword}
-        onValueChange={setConfirmPassword}
-        error={errors.confirmPassword}
-        disabled={submitting}
-      />
+      <Field label={t('auth.resetPassword.newPassword')} error={errors.newPassword}>
+        <TextInput
+          type="password"
+          autoComplete="new-password"
+          required
+          minLength={MIN_LENGTH}
+          placeholder="••••••••"
+          value={newPassword}
+          onValueChange={setNewPassword}
+          disabled={submitting}
+        />
+      </Field>
+      <Field label={t('auth.resetPassword.confirmPassword')} error={errors.confirmPassword}>
+        <TextInput
+          type="password"
+          autoComplete="new-password"
+          required
+          minLength={MIN_LENGTH}
+          placeholder="••••••••"
+          value={confirmPassword}
+          onValueChange={setConfirmPassword}
+          disabled={submitting}
+        />
+      </Field>
       <ErrorBox message={errors.submit} />
-      <SubmitButton busy={submitting}>
-        {submitting ? t('auth.resetPassword.loading') : t('auth.resetPassword.submit')}
+      <SubmitButton
+        className="w-full"
+        busy={submitting}
+        busyLabel={t('auth.resetPassword.loading')}
+      >
+        {t('auth.resetPassword.submit')}
       </SubmitButton>
       <p className="text-center text-sm">
         <Link to={accountPaths.login} className={linkClass}>

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { getErrorMessage } from '../../core/api/errors';
+import { useSubmitOnce } from '../../core/api/submit-once';
 import type { AuthResponse } from '../../core/api/types';
 import { useAuthStore } from '../../core/session/auth-store';
 import { useToast } from '../../core/toast/toast-context';
@@ -37,35 +38,33 @@ export function useSessionSubmit() {
   const setAuthToken = useAuthStore((state) => state.setAuthToken);
   const setUser = useAuthStore((state) => state.setUser);
   const [errors, setErrors] = useState<SessionFormErrors>({});
-  const [submitting, setSubmitting] = useState(false);
-  // Set at once, before the screen re-renders, so a double tap sends one request.
-  const inFlight = useRef(false);
+  const { busy: submitting, run } = useSubmitOnce();
   const { formRef, focusAfterFailure } = useFocusAfterFailure(submitting);
 
   async function submit({ invalid, request, fallback, onSignedIn }: SessionSubmit) {
-    if (inFlight.current) return;
     setErrors(errorsByField(invalid));
     if (invalid.length > 0) {
       focusAfterFailure();
       return;
     }
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
-      const answer: unknown = await request();
-      if (!isSessionAnswer(answer)) throw new Error(fallback);
-      setAuthToken(answer.access_token);
-      setUser(answer.user);
-      onSignedIn(answer);
-    } catch (error) {
-      const message = getErrorMessage(error, fallback);
-      setErrors({ submit: message });
-      addToast(message, 'error');
-      focusAfterFailure();
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
-    }
+    // A second tap while the request runs is ignored by the lock, before any re-render.
+    const signedIn = await run(async () => {
+      try {
+        const answer: unknown = await request();
+        if (!isSessionAnswer(answer)) throw new Error(fallback);
+        setAuthToken(answer.access_token);
+        setUser(answer.user);
+        return answer;
+      } catch (error) {
+        const message = getErrorMessage(error, fallback);
+        setErrors({ submit: message });
+        addToast(message, 'error');
+        focusAfterFailure();
+        return undefined;
+      }
+    });
+    // Toast and navigation once the form is released.
+    if (signedIn) onSignedIn(signedIn);
   }
 
   return { errors, submitting, submit, formRef };

@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { accountPaths, managerPaths } from '../../core/routing/paths';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
+import { failureText } from '../../core/api/errors';
+import { useSubmitOnce } from '../../core/api/submit-once';
 import type { User } from '../../core/api/types';
 import { useApiClient } from '../../core/api/use-api-client';
 import { LanguageSwitcher } from '../../core/layout/language-switcher';
 import { useAuthStore } from '../../core/session/auth-store';
 import { useToast } from '../../core/toast/toast-context';
+import { SubmitButton } from '../../core/widgets/form-kit';
 import { MarkDisc } from './form-parts';
-import { failureMessage } from './answer-message';
 import { loadPage } from './page-load';
-
-const buttonBase =
-  'w-full rounded-lg px-4 py-2.5 font-semibold shadow-sm disabled:cursor-not-allowed disabled:opacity-60';
 
 export function VerificationPendingPage() {
   const { t } = useTranslation();
@@ -22,25 +21,26 @@ export function VerificationPendingPage() {
   const user = useAuthStore((state) => state.user);
   const setUser = useAuthStore((state) => state.setUser);
   const logout = useAuthStore((state) => state.logout);
-  const [sending, setSending] = useState(false);
   const [resent, setResent] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const sending = useSubmitOnce();
+  const refreshing = useSubmitOnce();
 
-  async function resend() {
-    setSending(true);
-    try {
-      await client.resendVerification();
-      setResent(true);
-      addToast(t('auth.verification.resendSuccess'), 'success');
-    } catch (error) {
-      addToast(failureMessage(error) ?? t('auth.verification.sendError'), 'error');
-    } finally {
-      setSending(false);
-    }
-  }
+  const resend = () =>
+    sending.run(async () => {
+      try {
+        await client.resendVerification();
+        setResent(true);
+        addToast(t('auth.verification.resendSuccess'), 'success');
+      } catch (error) {
+        // The body's message only: a failure without a body shows the screen's text.
+        const message = failureText(error, { transport: false });
+        addToast(message ?? t('auth.verification.sendError'), 'error');
+      }
+    });
 
-  async function refresh() {
-    setRefreshing(true);
+  const refresh = () => refreshing.run(refreshProfile);
+
+  async function refreshProfile() {
     try {
       const answer: unknown = await client.getProfile();
       // An answer without a user record (an empty body) keeps the stored user.
@@ -57,8 +57,6 @@ export function VerificationPendingPage() {
       }
     } catch {
       addToast(t('auth.verification.refreshError'), 'error');
-    } finally {
-      setRefreshing(false);
     }
   }
 
@@ -67,10 +65,6 @@ export function VerificationPendingPage() {
     // A fresh load, so the host page starts again without a session.
     loadPage(accountPaths.login);
   }
-
-  let resendLabel = t('auth.verification.resend');
-  if (sending) resendLabel = t('auth.verification.sending');
-  else if (resent) resendLabel = t('auth.verification.resent');
 
   return (
     <div className="relative flex min-h-screen items-center justify-center bg-gradient-to-br from-slate-900 via-slate-800 to-teal-800 px-4 py-16">
@@ -84,26 +78,30 @@ export function VerificationPendingPage() {
         <p className="font-bold break-all text-slate-900">{user?.email}</p>
         <p className="mt-3 text-sm text-slate-600">{t('auth.verification.spam')}</p>
         <div className="mt-6 space-y-3">
-          <button
+          <SubmitButton
             type="button"
-            onClick={resend}
-            disabled={sending || resent}
-            className={`${buttonBase} bg-teal-600 text-white hover:bg-teal-700`}
+            className="w-full"
+            onClick={() => void resend()}
+            busy={sending.busy}
+            busyLabel={t('auth.verification.sending')}
+            disabled={resent}
           >
-            {resendLabel}
-          </button>
-          <button
+            {resent ? t('auth.verification.resent') : t('auth.verification.resend')}
+          </SubmitButton>
+          <SubmitButton
             type="button"
-            onClick={refresh}
-            disabled={refreshing}
-            className={`${buttonBase} border border-teal-600 bg-white text-teal-700 hover:bg-teal-50`}
+            variant="secondary"
+            className="w-full border-teal-600 text-teal-700 hover:bg-teal-50"
+            onClick={() => void refresh()}
+            busy={refreshing.busy}
+            busyLabel={t('auth.verification.refreshing')}
           >
-            {refreshing ? t('auth.verification.refreshing') : t('auth.verification.refresh')}
-          </button>
+            {t('auth.verification.refresh')}
+          </SubmitButton>
           <button
             type="button"
             onClick={signOut}
-            className={`${buttonBase} bg-slate-100 text-slate-700 hover:bg-slate-200`}
+            className="min-h-11 w-full rounded-lg bg-slate-100 px-4 py-2.5 font-semibold text-slate-700 shadow-sm hover:bg-slate-200"
           >
             {t('auth.verification.logout')}
           </button>

@@ -3,9 +3,10 @@ import { accountPaths } from '../../core/routing/paths';
 import { useTranslation } from 'react-i18next';
 import { Link, useSearchParams } from 'react-router';
 import type { ApiClient } from '../../core/api/api-client';
+import { failureText } from '../../core/api/errors';
 import { useApiClient } from '../../core/api/use-api-client';
-import { buttonLinkClass, linkClass, MarkDisc } from './form-parts';
-import { failureMessage, messageText } from './answer-message';
+import { formClasses } from '../../core/widgets/form-kit';
+import { linkClass, MarkDisc } from './form-parts';
 
 type Outcome = { status: 'success'; message: string } | { status: 'error'; message?: string };
 
@@ -14,10 +15,20 @@ interface Verification {
   outcome: Promise<Outcome>;
 }
 
+/** The `message` of a failure's body; a failure without a body has none (the fallback shows). */
+const bodyMessage = (error: unknown) => failureText(error, { transport: false });
+
+/**
+ * The heading of the success view: the answer's `message` read by the same rule as a
+ * failure's (a list joined), the empty text when it has none.
+ */
+const answerHeading = (answer: unknown) =>
+  failureText({ response: { data: answer } }, { transport: false, nested: false }) ?? '';
+
 function verify(client: ApiClient, token: string): Promise<Outcome> {
   return client.verifyEmail(token).then(
-    (answer): Outcome => ({ status: 'success', message: messageText(answer?.message) }),
-    (error: unknown): Outcome => ({ status: 'error', message: failureMessage(error) }),
+    (answer: unknown): Outcome => ({ status: 'success', message: answerHeading(answer) }),
+    (error: unknown): Outcome => ({ status: 'error', message: bodyMessage(error) }),
   );
 }
 
@@ -70,7 +81,7 @@ export function VerifyEmailPage() {
         <MarkDisc mark="check" tone="green" />
         <h1 className="text-xl font-semibold text-slate-900">{outcome.message}</h1>
         <p className="text-slate-600">{t('verifyEmail.verified')}</p>
-        <Link to={accountPaths.login} className={buttonLinkClass}>
+        <Link to={accountPaths.login} className={formClasses.primary}>
           {t('verifyEmail.login')}
         </Link>
       </div>

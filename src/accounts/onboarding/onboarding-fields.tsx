@@ -8,7 +8,8 @@ import {
   type OnboardingEquipmentType,
   type PreparationForm,
 } from './onboarding-rules';
-import { Chip, ChipGroup, Field } from './onboarding-parts';
+import { DecimalInput, EmailInput, Field, TextInput } from '../../core/widgets/form-kit';
+import { Chip, ChipGroup, useFocusOnOpen } from './onboarding-parts';
 
 const typeLabelKeys: Record<OnboardingEquipmentType, string> = {
   FRIDGE: 'onboarding.fridge',
@@ -26,15 +27,16 @@ interface FieldsProps<Form> {
 export function EquipmentFields({ form, onChange }: FieldsProps<EquipmentForm>) {
   const { t } = useTranslation();
   const set = (changes: Partial<EquipmentForm>) => onChange({ ...form, ...changes });
+  const block = useFocusOnOpen();
   return (
-    <div className="space-y-4">
-      <Field
-        label={t('onboarding.equipmentName')}
-        placeholder={t('onboarding.equipmentNamePlaceholder')}
-        value={form.name}
-        onValueChange={(name) => set({ name })}
-        focusOnOpen
-      />
+    <div ref={block} className="space-y-4">
+      <Field label={t('onboarding.equipmentName')}>
+        <TextInput
+          placeholder={t('onboarding.equipmentNamePlaceholder')}
+          value={form.name}
+          onValueChange={(name) => set({ name })}
+        />
+      </Field>
       <ChipGroup label={t('onboarding.type')}>
         {onboardingEquipmentTypes.map((type) => (
           <Chip
@@ -61,29 +63,24 @@ export function EquipmentFields({ form, onChange }: FieldsProps<EquipmentForm>) 
               </Chip>
             ))}
           </ChipGroup>
-          <Field
-            label={<span className="sr-only">Secteur</span>}
-            placeholder="Ou saisir un secteur personnalisé..."
-            value={form.sector}
-            onValueChange={(sector) => set({ sector })}
-          />
+          <Field label={<span className="sr-only">Secteur</span>}>
+            <TextInput
+              placeholder="Ou saisir un secteur personnalisé..."
+              value={form.sector}
+              onValueChange={(sector) => set({ sector })}
+            />
+          </Field>
           <fieldset>
             <legend className="mb-2 text-sm font-medium text-slate-700">
               {t('onboarding.temperatureRange')}
             </legend>
             <div className="grid grid-cols-2 gap-3">
-              <Field
-                label={t('onboarding.min')}
-                inputMode="decimal"
-                value={form.min}
-                onValueChange={(min) => set({ min })}
-              />
-              <Field
-                label={t('onboarding.max')}
-                inputMode="decimal"
-                value={form.max}
-                onValueChange={(max) => set({ max })}
-              />
+              <Field label={t('onboarding.min')}>
+                <DecimalInput value={form.min} onValueChange={(min) => set({ min })} />
+              </Field>
+              <Field label={t('onboarding.max')}>
+                <DecimalInput value={form.max} onValueChange={(max) => set({ max })} />
+              </Field>
             </div>
           </fieldset>
         </>
@@ -98,15 +95,16 @@ const categoryKeys = ['sauces', 'meats', 'fish', 'desserts', 'general'] as const
 export function PreparationFields({ form, onChange }: FieldsProps<PreparationForm>) {
   const { t } = useTranslation();
   const set = (changes: Partial<PreparationForm>) => onChange({ ...form, ...changes });
+  const block = useFocusOnOpen();
   return (
-    <div className="space-y-4">
-      <Field
-        label={t('onboarding.prepName')}
-        placeholder={t('onboarding.prepNamePlaceholder')}
-        value={form.name}
-        onValueChange={(name) => set({ name })}
-        focusOnOpen
-      />
+    <div ref={block} className="space-y-4">
+      <Field label={t('onboarding.prepName')}>
+        <TextInput
+          placeholder={t('onboarding.prepNamePlaceholder')}
+          value={form.name}
+          onValueChange={(name) => set({ name })}
+        />
+      </Field>
       <ChipGroup label={t('onboarding.category')}>
         {categoryKeys.map((key) => {
           const text = t(`onboarding.categories.${key}`);
@@ -118,33 +116,36 @@ export function PreparationFields({ form, onChange }: FieldsProps<PreparationFor
           );
         })}
       </ChipGroup>
-      <Field
-        label={<span className="sr-only">{t('onboarding.category')}</span>}
-        placeholder={t('onboarding.customCategory')}
-        value={form.category}
-        onValueChange={(category) => set({ category })}
-      />
+      <Field label={<span className="sr-only">{t('onboarding.category')}</span>}>
+        <TextInput
+          placeholder={t('onboarding.customCategory')}
+          value={form.category}
+          onValueChange={(category) => set({ category })}
+        />
+      </Field>
       <fieldset>
         <legend className="mb-2 text-sm font-medium text-slate-700">
           {t('onboarding.shelfLife')}
         </legend>
         <div className="grid grid-cols-2 gap-3">
-          <Field
-            label={t('onboarding.days')}
-            type="number"
-            min={0}
-            placeholder="0"
-            value={form.days}
-            onValueChange={(days) => set({ days })}
-          />
-          <Field
-            label={t('onboarding.hours')}
-            type="number"
-            min={0}
-            placeholder="0"
-            value={form.hours}
-            onValueChange={(hours) => set({ hours })}
-          />
+          <Field label={t('onboarding.days')}>
+            <TextInput
+              type="number"
+              min={0}
+              placeholder="0"
+              value={form.days}
+              onValueChange={(days) => set({ days })}
+            />
+          </Field>
+          <Field label={t('onboarding.hours')}>
+            <TextInput
+              type="number"
+              min={0}
+              placeholder="0"
+              value={form.hours}
+              onValueChange={(hours) => set({ hours })}
+            />
+          </Field>
         </div>
       </fieldset>
     </div>
@@ -155,17 +156,17 @@ export function PreparationFields({ form, onChange }: FieldsProps<PreparationFor
 export function MemberFields({ form, onChange }: FieldsProps<MemberForm>) {
   const { t } = useTranslation();
   const set = (changes: Partial<MemberForm>) => onChange({ ...form, ...changes });
+  const block = useFocusOnOpen();
   return (
-    <div className="space-y-4">
-      <Field
-        label={t('onboarding.emailAddress')}
-        type="email"
-        autoComplete="off"
-        placeholder={t('onboarding.emailPlaceholder')}
-        value={form.email}
-        onValueChange={(email) => set({ email })}
-        focusOnOpen
-      />
+    <div ref={block} className="space-y-4">
+      <Field label={t('onboarding.emailAddress')}>
+        <EmailInput
+          autoComplete="off"
+          placeholder={t('onboarding.emailPlaceholder')}
+          value={form.email}
+          onValueChange={(email) => set({ email })}
+        />
+      </Field>
       <ChipGroup label={t('onboarding.role')}>
         <Chip chosen={form.role === 'STAFF'} onChoose={() => set({ role: 'STAFF' })}>
           {t('onboarding.staff')}

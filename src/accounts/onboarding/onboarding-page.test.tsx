@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Route } from 'react-router';
@@ -235,5 +235,85 @@ describe('onboarding, step 3: team and finish', () => {
     expect(Object.keys(localStorage).filter((key) => key.startsWith('onboarding_seen_'))).toEqual(
       [],
     );
+  });
+});
+
+/** A handler that holds its answer until `release` is called. */
+function heldAnswer(answer: () => Response) {
+  const held: { release: () => void } = { release: () => undefined };
+  const handler = async () => {
+    await new Promise<void>((resolve) => (held.release = resolve));
+    return answer();
+  };
+  return { held, handler };
+}
+
+describe('onboarding: one tap, one answer where it was asked', () => {
+  it('creates one oil station for a fryer tapped twice', async () => {
+    signInAsSeed('owner');
+    const { held, handler } = heldAnswer(() =>
+      HttpResponse.json({ id: 'st-9', name: 'Friteuse' }, { status: 201 }),
+    );
+    server.use(http.post(api('/oil/stations'), handler));
+    const { user } = renderOnboarding();
+    const sent = recordRequests({ method: 'POST' });
+    await user.click(screen.getByRole('button', { name: 'Créer un équipement' }));
+    await user.type(nameField(), 'Friteuse');
+    await user.click(screen.getByRole('button', { name: '🔥 Friteuse' }));
+    const button = createButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(sent.requests).toHaveLength(1));
+    held.release();
+    expect(await screen.findByText('Créé : Friteuse')).toBeInTheDocument();
+    expect(sent.requests.map((request) => request.path)).toEqual(['/api/oil/stations']);
+  });
+
+  it.each(['success', 'failure'] as const)(
+    "shows nothing of a creation's %s on the step skipped to",
+    async (outcome) => {
+      signInAsSeed('owner');
+      const { held, handler } = heldAnswer(() =>
+        outcome === 'success'
+          ? HttpResponse.json({ id: 'st-9', name: 'Friteuse' }, { status: 201 })
+          : jsonError(400, 'Nom déjà pris'),
+      );
+      server.use(http.post(api('/oil/stations'), handler));
+      const { user } = renderOnboarding();
+      await user.click(screen.getByRole('button', { name: 'Créer un équipement' }));
+      await user.type(nameField(), 'Friteuse');
+      await user.click(screen.getByRole('button', { name: '🔥 Friteuse' }));
+      await user.click(createButton());
+      await user.click(screen.getByRole('button', { name: 'Passer cette étape' }));
+      await user.click(screen.getByRole('button', { name: 'Créer une préparation' }));
+      held.release();
+      await waitFor(() => expect(createButton()).toBeEnabled());
+      expect(screen.queryByText('Créé : Friteuse')).toBeNull();
+      expect(screen.queryByText('Nom déjà pris')).toBeNull();
+      expect(screen.getByLabelText('Nom de la préparation')).toBeInTheDocument();
+    },
+  );
+
+  it('keeps what is typed in a form cancelled and reopened while its creation ran', async () => {
+    signInAsSeed('owner');
+    const { held, handler } = heldAnswer(() =>
+      HttpResponse.json({ id: 'st-9', name: 'Friteuse' }, { status: 201 }),
+    );
+    server.use(http.post(api('/oil/stations'), handler));
+    const { user } = renderOnboarding();
+    await user.click(screen.getByRole('button', { name: 'Créer un équipement' }));
+    await user.type(nameField(), 'Friteuse');
+    await user.click(screen.getByRole('button', { name: '🔥 Friteuse' }));
+    await user.click(createButton());
+    await user.click(screen.getByRole('button', { name: '✕ Annuler' }));
+    await user.click(screen.getByRole('button', { name: 'Créer un équipement' }));
+    await user.clear(nameField());
+    await user.type(nameField(), 'Friteuse 2');
+    held.release();
+    await waitFor(() => expect(createButton()).toBeEnabled());
+    expect(nameField()).toHaveValue('Friteuse 2');
+    expect(screen.queryByText('Créé : Friteuse')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { managerPaths } from '../../core/routing/paths';
@@ -6,7 +6,7 @@ import { LanguageSwitcher } from '../../core/layout/language-switcher';
 import { markOnboardingSeen } from '../../core/routing/onboarding-flag';
 import { useAuthStore } from '../../core/session/auth-store';
 import { EquipmentFields, MemberFields, PreparationFields } from './onboarding-fields';
-import { primaryButton, secondaryButton } from './onboarding-parts';
+import { formClasses, SubmitButton } from '../../core/widgets/form-kit';
 import {
   creationFailureText,
   equipmentRequest,
@@ -45,7 +45,21 @@ export function OnboardingPage() {
         ? t('onboarding.limitNotANumber', 'Les températures doivent être des nombres')
         : t(`onboarding.${check.failed}`);
 
+  // Each step shown and each opening of a form is a new visit: a creation's answer changes the
+  // screen only while the visit it was sent from lasts, never the next step or a reopened form.
+  const visit = useRef(0);
+  const leave = () => {
+    visit.current += 1;
+  };
+  const whileOnVisit = <Args extends unknown[]>(effect: (...args: Args) => void) => {
+    const sentFrom = visit.current;
+    return (...args: Args) => {
+      if (visit.current === sentFrom) effect(...args);
+    };
+  };
+
   const goTo = (next: OnboardingStep) => {
+    leave();
     setStep(next);
     setPhase('PROMPT');
     setCreatedName(null);
@@ -71,38 +85,43 @@ export function OnboardingPage() {
       const request = equipmentRequest(equipmentForm);
       if (isCheck(request)) return setError(checkText(request));
       creations.equipment.mutate(request, {
-        onSuccess: () => {
+        onSuccess: whileOnVisit(() => {
           setEquipmentForm((form) => ({ ...initialEquipmentForm, sector: form.sector }));
           succeeded(request.name);
-        },
-        onError: (failure) =>
+        }),
+        onError: whileOnVisit((failure) =>
           setError(creationFailureText(failure, t('onboarding.equipmentError'))),
+        ),
       });
     } else if (step === 2) {
       const request = preparationRequest(preparationForm, t('onboarding.categories.general'));
       if (isCheck(request)) return setError(checkText(request));
       creations.preparation.mutate(request, {
-        onSuccess: () => {
+        onSuccess: whileOnVisit(() => {
           setPreparationForm(initialPreparationForm);
           succeeded(request.name);
-        },
-        onError: (failure) => setError(creationFailureText(failure, t('onboarding.prepError'))),
+        }),
+        onError: whileOnVisit((failure) =>
+          setError(creationFailureText(failure, t('onboarding.prepError'))),
+        ),
       });
     } else {
       const request = memberRequest(memberForm, user?.establishmentId);
       if (isCheck(request)) return setError(checkText(request));
       creations.member.mutate(request, {
-        onSuccess: () => {
+        onSuccess: whileOnVisit(() => {
           setMemberForm(initialMemberForm);
           succeeded(request.member.email);
-        },
-        onError: (failure) => setError(creationFailureText(failure, t('onboarding.memberError'))),
+        }),
+        onError: whileOnVisit((failure) =>
+          setError(creationFailureText(failure, t('onboarding.memberError'))),
+        ),
       });
     }
   };
 
   const skipButton = (
-    <button type="button" onClick={skip} className={`${secondaryButton} w-full`}>
+    <button type="button" onClick={skip} className={`${formClasses.secondary} w-full`}>
       {step === 3 ? t('onboarding.finishTutorial') : t('onboarding.skipStep')}
     </button>
   );
@@ -129,7 +148,7 @@ export function OnboardingPage() {
               className="space-y-4 rounded-2xl bg-white p-5 shadow-sm"
               onSubmit={(event) => {
                 event.preventDefault();
-                if (!creations.busy) create();
+                create();
               }}
             >
               {step === 1 ? (
@@ -150,21 +169,22 @@ export function OnboardingPage() {
               <div className="flex gap-3">
                 <button
                   type="button"
-                  className={`${secondaryButton} flex-1`}
+                  className={`${formClasses.secondary} flex-1`}
                   onClick={() => {
+                    leave();
                     setError(null);
                     setPhase('PROMPT');
                   }}
                 >
                   {t('onboarding.cancel')}
                 </button>
-                <button
-                  type="submit"
-                  disabled={creations.busy}
-                  className={`${primaryButton} flex-1`}
+                <SubmitButton
+                  className="flex-1"
+                  busy={creations.busy}
+                  busyLabel={t('onboarding.creating')}
                 >
-                  {creations.busy ? t('onboarding.creating') : t('onboarding.create')}
-                </button>
+                  {t('onboarding.create')}
+                </SubmitButton>
               </div>
             </form>
             {skipButton}

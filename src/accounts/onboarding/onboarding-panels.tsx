@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OnboardingStep } from './onboarding-rules';
-import { primaryButton, secondaryButton } from './onboarding-parts';
+import { formClasses } from '../../core/widgets/form-kit';
 
 const steps: readonly OnboardingStep[] = [1, 2, 3];
 const stepEmoji: Record<OnboardingStep, string> = { 1: '❄️', 2: '📦', 3: '👥' };
@@ -55,7 +55,7 @@ export function PromptPanel({ step, hasEstablishment, onOpenForm, skipButton }: 
           {t('onboarding.noEstablishment')}
         </p>
       ) : (
-        <button type="button" onClick={onOpenForm} className={`${primaryButton} w-full`}>
+        <button type="button" onClick={onOpenForm} className={`${formClasses.primary} w-full`}>
           {t(actionKeys[step])}
         </button>
       )}
@@ -94,10 +94,10 @@ export function SuccessPanel({
             : t('onboarding.createdItem', { name: createdName })}
         </p>
       </div>
-      <button type="button" onClick={onCreateAnother} className={`${secondaryButton} w-full`}>
+      <button type="button" onClick={onCreateAnother} className={`${formClasses.secondary} w-full`}>
         {t(anotherKeys[step])}
       </button>
-      <button type="button" onClick={onContinue} className={`${primaryButton} w-full`}>
+      <button type="button" onClick={onContinue} className={`${formClasses.primary} w-full`}>
         {step === 3
           ? t('onboarding.finishTutorial')
           : t('onboarding.continueToStep', { step: step + 1 })}

@@ -1,3 +1,4 @@
+import { failureText } from '../../core/api/errors';
 import type { TeamMember } from '../../core/api/types';
 import type { NewInternalPreparation } from '../../traceability/preparations/api';
 
@@ -150,25 +151,17 @@ export function isCheck(value: object): value is OnboardingCheck {
   return 'failed' in value;
 }
 
+/** The error's own message (the text of a check thrown before or between requests), or none. */
+function ownMessage(error: unknown): string | undefined {
+  if (!error || typeof error !== 'object') return undefined;
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
 /**
  * The text of a failed creation: the `message` of the answer's body (a list shown one after
  * another), else the error's own message, else the step's fallback.
  */
 export function creationFailureText(error: unknown, fallback: string): string {
-  if (error && typeof error === 'object') {
-    const body = (error as { response?: { data?: unknown } }).response?.data;
-    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : '';
-    if (typeof message === 'string' && message) return message;
-    if (Array.isArray(message)) {
-      const texts = message.filter((item): item is string => typeof item === 'string');
-      if (texts.length) return texts.join('\n');
-    }
-    if (message && typeof message === 'object') {
-      const own = (message as { message?: unknown }).message;
-      if (typeof own === 'string' && own) return own;
-    }
-    const ownMessage = (error as { message?: unknown }).message;
-    if (typeof ownMessage === 'string' && ownMessage) return ownMessage;
-  }
-  return fallback;
+  return failureText(error, { join: '\n' }) ?? ownMessage(error) ?? fallback;
 }

@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { equipmentKeys } from '../../records/equipment/keys';
 import { oilKeys } from '../../records/oil/keys';
@@ -8,14 +9,15 @@ import { teamKeys } from '../team/keys';
 import type { EquipmentRequest, MemberRequest } from './onboarding-rules';
 
 /**
- * The three creations of onboarding. The page shows their outcome itself (no toast); each
- * invalidates what it changed.
+ * The three creations of onboarding, each sending once at a time (a fryer tapped twice is one
+ * oil station). The page shows their outcome itself (no toast); each invalidates what it
+ * changed.
  */
 export function useOnboardingCreations() {
   const client = useApiClient();
   const queryClient = useQueryClient();
 
-  const equipment = useMutation({
+  const equipment = useOnceMutation({
     mutationFn: async (request: EquipmentRequest) => {
       if (request.kind === 'oilStation') {
         await client.createOilStation(request.name);
@@ -42,14 +44,14 @@ export function useOnboardingCreations() {
     },
   });
 
-  const preparation = useMutation({
+  const preparation = useOnceMutation({
     mutationFn: (request: NewInternalPreparation) => client.createInternalPreparation(request),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: preparationKeys.list });
     },
   });
 
-  const member = useMutation({
+  const member = useOnceMutation({
     mutationFn: ({ establishmentId, member: values }: MemberRequest) =>
       client.addTeamMember(establishmentId, values),
     onSuccess: () => {

@@ -1,12 +1,7 @@
 import { useTranslation } from 'react-i18next';
+import { Field, SelectInput, TextArea, TextInput } from '../../core/widgets/form-kit';
 import { timeZoneChoices, type SettingsForm } from './profile-form';
-import {
-  cardClass,
-  inputClass,
-  Labelled,
-  SaveButton,
-  type SaveButtonState,
-} from './settings-fields';
+import { cardClass, SaveButton, type SaveButtonState } from './settings-fields';
 
 interface EstablishmentTabProps {
   form: SettingsForm;
@@ -26,72 +21,47 @@ export function EstablishmentTab({ form, onChange, onSave, saveButton }: Establi
       }}
     >
       <h2 className="text-lg font-semibold text-slate-900">{t('settings.establishmentDetails')}</h2>
-      <Labelled label={t('settings.establishmentName')} hint={t('settings.establishmentNameHint')}>
-        {(id, hintId) => (
-          <input
-            id={id}
-            aria-describedby={hintId}
-            className={inputClass}
-            placeholder={t('settings.establishmentName')}
-            value={form.establishmentName}
-            onChange={(event) => onChange({ establishmentName: event.target.value })}
-          />
-        )}
-      </Labelled>
-      <Labelled label={t('settings.address')} hint={t('settings.addressHint')}>
-        {(id, hintId) => (
-          <input
-            id={id}
-            aria-describedby={hintId}
-            className={inputClass}
-            placeholder={t('settings.addressPlaceholder')}
-            value={form.address}
-            onChange={(event) => onChange({ address: event.target.value })}
-          />
-        )}
-      </Labelled>
+      <Field label={t('settings.establishmentName')} hint={t('settings.establishmentNameHint')}>
+        <TextInput
+          placeholder={t('settings.establishmentName')}
+          value={form.establishmentName}
+          onValueChange={(establishmentName) => onChange({ establishmentName })}
+        />
+      </Field>
+      <Field label={t('settings.address')} hint={t('settings.addressHint')}>
+        <TextInput
+          placeholder={t('settings.addressPlaceholder')}
+          value={form.address}
+          onValueChange={(address) => onChange({ address })}
+        />
+      </Field>
       <div className="grid gap-4 sm:grid-cols-2">
-        <Labelled label={t('settings.phone')}>
-          {(id) => (
-            <input
-              id={id}
-              type="tel"
-              className={inputClass}
-              placeholder={t('settings.phonePlaceholder')}
-              value={form.phone}
-              onChange={(event) => onChange({ phone: event.target.value })}
-            />
-          )}
-        </Labelled>
-        <Labelled label={t('settings.timezone')}>
-          {(id) => (
-            <select
-              id={id}
-              className={`${inputClass} bg-white`}
-              value={form.timezone}
-              onChange={(event) => onChange({ timezone: event.target.value })}
-            >
-              {timeZoneChoices(form.timezone).map((zone) => (
-                <option key={zone} value={zone}>
-                  {zone}
-                </option>
-              ))}
-            </select>
-          )}
-        </Labelled>
-      </div>
-      <Labelled label={t('settings.description')}>
-        {(id) => (
-          <textarea
-            id={id}
-            rows={3}
-            className={inputClass}
-            placeholder={t('settings.descriptionPlaceholder')}
-            value={form.description}
-            onChange={(event) => onChange({ description: event.target.value })}
+        <Field label={t('settings.phone')}>
+          <TextInput
+            type="tel"
+            placeholder={t('settings.phonePlaceholder')}
+            value={form.phone}
+            onValueChange={(phone) => onChange({ phone })}
           />
-        )}
-      </Labelled>
+        </Field>
+        <Field label={t('settings.timezone')}>
+          <SelectInput value={form.timezone} onValueChange={(timezone) => onChange({ timezone })}>
+            {timeZoneChoices(form.timezone).map((zone) => (
+              <option key={zone} value={zone}>
+                {zone}
+              </option>
+            ))}
+          </SelectInput>
+        </Field>
+      </div>
+      <Field label={t('settings.description')}>
+        <TextArea
+          rows={3}
+          placeholder={t('settings.descriptionPlaceholder')}
+          value={form.description}
+          onValueChange={(description) => onChange({ description })}
+        />
+      </Field>
       <SaveButton state={saveButton} />
     </form>
   );

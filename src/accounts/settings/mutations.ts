@@ -1,21 +1,12 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
+import { answerMessage } from '../../core/api/errors';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useAuthStore } from '../../core/session/auth-store';
 import { useToast } from '../../core/toast/toast-context';
 import type { ProfileChanges } from '../api';
 import { accountKeys } from './keys';
-
-/** The `message` of a failed answer's body as it came (a list stays a list), or none. */
-export function answerMessage(error: unknown): unknown {
-  if (!error || typeof error !== 'object') return undefined;
-  const body = (error as { response?: { data?: unknown } }).response?.data;
-  if (!body || typeof body !== 'object') return undefined;
-  const message = (body as { message?: unknown }).message;
-  if (message === undefined || message === null || message === '') return undefined;
-  if (Array.isArray(message) && message.length === 0) return undefined;
-  return message;
-}
 
 function refreshAccount(queryClient: ReturnType<typeof useQueryClient>) {
   void queryClient.invalidateQueries({ queryKey: accountKeys.profile });
@@ -24,14 +15,16 @@ function refreshAccount(queryClient: ReturnType<typeof useQueryClient>) {
 
 /**
  * Saves the profile and the establishment; on success the session's user takes the sent
- * display name, so the header and the sidebar show it at once.
+ * display name, so the header and the sidebar show it at once. One save at a time: a second
+ * tap while one is in flight sends nothing. A failure's toast carries the answer's `message`
+ * as it came.
  */
 export function useUpdateProfile() {
   const client = useApiClient();
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (changes: ProfileChanges) => client.updateProfile(changes),
     onSuccess: (_answer, changes) => {
       refreshAccount(queryClient);
@@ -49,7 +42,7 @@ export function useUploadProfilePicture() {
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (file: File) => {
       const form = new FormData();
       form.append('file', file);

@@ -60,6 +60,20 @@ describe('filling the settings form', () => {
       filledWith({ displayName: 'Claire', establishmentName: 'B', timezone: 'Europe/Paris' }),
     ],
     [
+      'fields that are not texts: empty, and the default time zone',
+      initialSettingsForm,
+      null,
+      profile({
+        displayName: 7 as unknown as string,
+        establishment: {
+          name: 42,
+          address: null,
+          timezone: {},
+        } as unknown as Profile['establishment'],
+      }),
+      filledWith({ displayName: 'claire', establishmentName: '', timezone: 'Europe/Paris' }),
+    ],
+    [
       'a new answer refills untouched fields and keeps the edited ones',
       filledWith({ displayName: 'Claire M. (tapé)', establishmentName: 'Le Bistrot', phone: '02' }),
       filledWith({ displayName: 'Claire', establishmentName: 'Le Bistrot', phone: '02' }),

@@ -55,6 +55,11 @@ export const initialSettingsForm: SettingsForm = {
   timezone: DEFAULT_TIME_ZONE,
 };
 
+/** A field of the answer as the form holds it: a text, else the empty text. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** The part of an e-mail before its first at sign. */
 function localPart(email: string | undefined): string {
   return (email ?? '').split('@')[0] ?? '';
@@ -66,15 +71,16 @@ function localPart(email: string | undefined): string {
  */
 export function valuesOfProfile(profile: Profile): Partial<SettingsForm> {
   const values: Partial<SettingsForm> = {
-    displayName: profile.displayName || localPart(profile.email),
+    displayName: textOf(profile.displayName) || localPart(profile.email),
   };
-  const establishment = profile.establishment;
+  const establishment: unknown = profile.establishment;
   if (establishment && typeof establishment === 'object') {
-    values.establishmentName = establishment.name ?? '';
-    values.address = establishment.address || '';
-    values.phone = establishment.phone || '';
-    values.description = establishment.description || '';
-    values.timezone = establishment.timezone || DEFAULT_TIME_ZONE;
+    const details = establishment as Record<keyof EstablishmentDetails, unknown>;
+    values.establishmentName = textOf(details.name);
+    values.address = textOf(details.address);
+    values.phone = textOf(details.phone);
+    values.description = textOf(details.description);
+    values.timezone = textOf(details.timezone) || DEFAULT_TIME_ZONE;
   }
   return values;
 }

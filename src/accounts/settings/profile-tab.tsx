@@ -1,13 +1,10 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { serviceFileAddress } from '../../core/api/service-origin';
+import { formatDate } from '../../core/i18n/local-date';
+import { Field, formClasses, TextInput } from '../../core/widgets/form-kit';
 import type { Profile } from './profile-form';
-import {
-  cardClass,
-  inputClass,
-  Labelled,
-  SaveButton,
-  type SaveButtonState,
-} from './settings-fields';
+import { cardClass, SaveButton, type SaveButtonState } from './settings-fields';
 
 interface ProfileTabProps {
   profile: Profile;
@@ -18,16 +15,9 @@ interface ProfileTabProps {
   saveButton: SaveButtonState;
 }
 
-/** The creation date in the current language's default date format, or "-". */
-function memberSince(createdAt: string | undefined, language: string): string {
-  if (!createdAt) return '-';
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return '-';
-  try {
-    return new Intl.DateTimeFormat(language).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('fr-FR').format(date);
-  }
+/** A role as shown: its value in lower case, or "-" when it is not a text. */
+function roleText(role: unknown): string {
+  return typeof role === 'string' && role ? role.toLowerCase() : '-';
 }
 
 export function ProfileTab({
@@ -42,8 +32,8 @@ export function ProfileTab({
   const fileInput = useRef<HTMLInputElement>(null);
   const facts: Array<[string, string]> = [
     [t('settings.emailLabel'), profile.email ?? ''],
-    [t('settings.roleLabel'), String(profile.role ?? '').toLowerCase()],
-    [t('settings.memberSince'), memberSince(profile.createdAt, i18n.language)],
+    [t('settings.roleLabel'), roleText(profile.role)],
+    [t('settings.memberSince'), formatDate(profile.createdAt, i18n.language)],
   ];
   return (
     <div className="space-y-6">
@@ -52,7 +42,11 @@ export function ProfileTab({
         <div className="flex flex-col gap-4 sm:flex-row sm:items-center">
           <div className="flex h-20 w-20 shrink-0 items-center justify-center overflow-hidden rounded-full bg-slate-100 text-3xl text-slate-400">
             {photo.preview ? (
-              <img src={photo.preview} alt="Profile" className="h-full w-full object-cover" />
+              <img
+                src={serviceFileAddress(photo.preview)}
+                alt="Profile"
+                className="h-full w-full object-cover"
+              />
             ) : (
               <span aria-hidden="true">👤</span>
             )}
@@ -74,7 +68,7 @@ export function ProfileTab({
               type="button"
               disabled={photo.uploading}
               onClick={() => fileInput.current?.click()}
-              className="min-h-11 rounded-lg border border-slate-300 bg-white px-4 py-2 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-60"
+              className={`${formClasses.secondary} text-sm`}
             >
               {photo.uploading ? t('settings.uploading') : t('settings.changePhoto')}
             </button>
@@ -97,17 +91,13 @@ export function ProfileTab({
         }}
       >
         <h2 className="text-lg font-semibold text-slate-900">{t('settings.personalInfo')}</h2>
-        <Labelled label={t('settings.displayName')}>
-          {(id) => (
-            <input
-              id={id}
-              className={inputClass}
-              placeholder={t('settings.displayNamePlaceholder')}
-              value={displayName}
-              onChange={(event) => onDisplayNameChange(event.target.value)}
-            />
-          )}
-        </Labelled>
+        <Field label={t('settings.displayName')}>
+          <TextInput
+            placeholder={t('settings.displayNamePlaceholder')}
+            value={displayName}
+            onValueChange={onDisplayNameChange}
+          />
+        </Field>
         <SaveButton state={saveButton} />
       </form>
     </div>

@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../mock-service/node';
 import { api, jsonError } from '../../../mock-service/http';
 import { useAuthStore } from '../../core/session/auth-store';
@@ -151,5 +151,54 @@ describe('SettingsPage', () => {
     expect(
       within(screen.getByRole('tabpanel')).getByText('owner@corvane.test'),
     ).toBeInTheDocument();
+  });
+
+  it('saves once for a double tap', async () => {
+    signInAsSeed('owner');
+    let release = () => undefined as void;
+    server.use(
+      http.patch(api('/auth/profile'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({});
+      }),
+    );
+    renderSettings();
+    await screen.findByLabelText('Nom affiché');
+    const sent = recordRequests({ method: 'PATCH' });
+    const button = saveButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(sent.requests).toHaveLength(1));
+    release();
+    expect(await screen.findByText('Profil mis à jour avec succès')).toBeInTheDocument();
+    expect(sent.requests).toHaveLength(1);
+  });
+});
+
+describe('SettingsPage: the avatar preview', () => {
+  afterEach(() => {
+    delete window.CORVANE_API_BASE;
+  });
+
+  it.each([
+    ['a relative picture address', '/uploads/moi.png', 'https://service.test/uploads/moi.png'],
+    ['an absolute picture address', 'https://cdn.test/moi.png', 'https://cdn.test/moi.png'],
+  ])('loads %s from the service', async (_case, stored, shown) => {
+    window.CORVANE_API_BASE = 'https://service.test/';
+    signInAsSeed('owner');
+    server.use(
+      http.get(api('/auth/profile'), () =>
+        HttpResponse.json({
+          id: 'u-1',
+          email: 'owner@corvane.test',
+          role: 'OWNER',
+          profilePictureUrl: stored,
+        }),
+      ),
+    );
+    renderSettings();
+    expect(await screen.findByRole('img', { name: 'Profile' })).toHaveAttribute('src', shown);
   });
 });

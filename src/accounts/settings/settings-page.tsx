@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAuthStore } from '../../core/session/auth-store';
+import { refreshFailed, RefreshFailedNotice } from '../../core/api/refresh-failure';
+import { isOwner, useRole } from '../../core/session/roles';
 import { ErrorState } from '../../core/widgets/error-state';
 import { LoadingState } from '../../core/widgets/loading-state';
+import { PageHeader } from '../../core/widgets/page-header';
 import { TeamSettingsTab } from '../team/team-settings-tab';
 import { EstablishmentTab } from './establishment-tab';
 import { useUpdateProfile } from './mutations';
@@ -18,7 +20,7 @@ const tabIcons: Record<SettingsTab, string> = { profile: '👤', establishment: 
 /** The user's profile and photo, the establishment's details and, for an owner, the team. */
 export function SettingsPage() {
   const { t } = useTranslation();
-  const role = useAuthStore((state) => state.user?.role);
+  const owner = isOwner(useRole());
   const [tab, setTab] = useState<SettingsTab>('profile');
   const { profile, form, change, loaded } = useSettingsForm();
   const photo = useProfilePhoto(profile.data?.profilePictureUrl || undefined);
@@ -28,17 +30,18 @@ export function SettingsPage() {
     return <LoadingState message={t('settings.loading')} />;
   }
 
-  const tabs: SettingsTab[] =
-    role === 'OWNER' ? ['profile', 'establishment', 'team'] : ['profile', 'establishment'];
+  const tabs: SettingsTab[] = owner
+    ? ['profile', 'establishment', 'team']
+    : ['profile', 'establishment'];
   const save = () => update.mutate(profileUpdateBody(form));
   const saveButton = {
     // Nothing is saved over data that was never loaded: every save sends all six fields.
-    disabled: !loaded || update.isPending,
+    disabled: !loaded,
     busy: update.isPending,
   };
 
   let content: ReactNode;
-  if (tab === 'team' && role === 'OWNER') {
+  if (tab === 'team' && owner) {
     content = <TeamSettingsTab />;
   } else if (!profile.data) {
     content = (
@@ -69,10 +72,7 @@ export function SettingsPage() {
 
   return (
     <div className="mx-auto max-w-3xl space-y-6">
-      <header>
-        <h1 className="text-2xl font-bold text-slate-900">{t('settings.title')}</h1>
-        <p className="mt-1 text-slate-600">{t('settings.subtitle')}</p>
-      </header>
+      <PageHeader title={t('settings.title')} subtitle={t('settings.subtitle')} />
       <div role="tablist" className="flex flex-wrap gap-2 border-b border-slate-200">
         {tabs.map((name) => (
           <button
@@ -92,7 +92,10 @@ export function SettingsPage() {
           </button>
         ))}
       </div>
-      <div role="tabpanel">{content}</div>
+      <div role="tabpanel" className="space-y-4">
+        {tab === 'team' && owner ? null : <RefreshFailedNotice show={refreshFailed(profile)} />}
+        {content}
+      </div>
     </div>
   );
 }

@@ -1,14 +1,17 @@
-import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TeamMember } from '../../core/api/types';
-import { memberName, MIN_PASSWORD_LENGTH } from './team-rules';
+import {
+  Field,
+  formClasses,
+  SelectInput,
+  SubmitButton,
+  TextInput,
+} from '../../core/widgets/form-kit';
+import { memberEmail, memberName, MIN_PASSWORD_LENGTH } from './team-rules';
 
 type Role = TeamMember['role'];
 
-export const smallButton =
-  'min-h-11 rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm font-medium text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-60';
-export const smallPrimaryButton =
-  'min-h-11 rounded-lg bg-teal-600 px-3 py-2 text-sm font-semibold text-white hover:bg-teal-700 disabled:cursor-not-allowed disabled:opacity-60';
+const rowButton = `${formClasses.secondary} text-sm`;
 
 interface MemberRowProps {
   member: TeamMember;
@@ -28,8 +31,7 @@ interface MemberRowProps {
 export function MemberRow(props: MemberRowProps) {
   const { member, editedRole } = props;
   const { t } = useTranslation();
-  const roleId = useId();
-  const email = member.email ?? '';
+  const email = memberEmail(member);
   return (
     <div className="flex flex-col gap-3 py-3 sm:flex-row sm:items-center">
       <div className="flex min-w-0 flex-1 items-center gap-3">
@@ -53,46 +55,43 @@ export function MemberRow(props: MemberRowProps) {
                 : 'bg-purple-100 text-purple-800'
             }`}
           >
-            {member.role}
+            {typeof member.role === 'string' ? member.role : '-'}
           </span>
-          <button type="button" className={smallButton} onClick={props.onEdit}>
+          <button type="button" className={rowButton} onClick={props.onEdit}>
             {t('settings.team.edit')}
           </button>
           <button
             type="button"
-            className={smallButton}
+            className={rowButton}
             disabled={props.deleting}
             onClick={props.onDelete}
           >
             {t('settings.team.delete')}
           </button>
-          <button type="button" className={smallButton} onClick={props.onOpenPassword}>
+          <button type="button" className={rowButton} onClick={props.onOpenPassword}>
             {t('settings.team.password')}
           </button>
         </div>
       ) : (
         <div className="flex flex-wrap items-center gap-2">
-          <label htmlFor={roleId} className="sr-only">
-            {t('settings.team.roleLabel')}
-          </label>
-          <select
-            id={roleId}
-            className="min-h-11 rounded-lg border border-slate-300 bg-white px-3 py-2 text-sm"
+          <SelectInput
+            aria-label={t('settings.team.roleLabel')}
+            className="w-auto text-sm"
             value={editedRole}
-            onChange={(event) => props.onEditedRoleChange(event.target.value as Role)}
+            onValueChange={(role) => props.onEditedRoleChange(role as Role)}
           >
             <option value="STAFF">{t('settings.team.staffRole')}</option>
             <option value="AUDITOR">{t('settings.team.auditorRole')}</option>
-          </select>
-          <button
+          </SelectInput>
+          <SubmitButton
             type="button"
-            className={smallPrimaryButton}
-            disabled={props.savingRole}
+            className="text-sm"
+            busy={props.savingRole}
             onClick={props.onSaveRole}
           >
             {t('settings.team.save')}
-          </button>
-          <button type="button" className={smallButton} onClick={props.onCancelEdit}>
+          </SubmitButton>
+          <button type="button" className={rowButton} onClick={props.onCancelEdit}>
             {t('settings.team.cancel')}
           </button>
         </div>
@@ -113,39 +112,38 @@ interface PasswordPanelProps {
 /** A new password for one member: at least eight characters, masked. */
 export function PasswordPanel(props: PasswordPanelProps) {
   const { t } = useTranslation();
-  const id = useId();
-  const canReset = props.password.length >= MIN_PASSWORD_LENGTH && !props.resetting;
+  const longEnough = props.password.length >= MIN_PASSWORD_LENGTH;
   return (
     <form
       className="mb-3 space-y-3 rounded-xl border border-amber-200 bg-amber-50 p-4"
       onSubmit={(event) => {
         event.preventDefault();
-        if (canReset) props.onReset();
+        if (longEnough) props.onReset();
       }}
     >
       <p className="font-medium text-slate-900">
         {t('settings.team.resetPasswordTitle', { name: memberName(props.member) })}
       </p>
-      <div>
-        <label htmlFor={id} className="mb-1 block text-sm text-slate-700">
-          {t('settings.team.newPasswordLabel')}
-        </label>
-        <input
-          id={id}
+      <Field label={t('settings.team.newPasswordLabel')}>
+        <TextInput
           type="password"
           autoComplete="new-password"
           minLength={MIN_PASSWORD_LENGTH}
           placeholder="••••••••"
           value={props.password}
-          onChange={(event) => props.onPasswordChange(event.target.value)}
-          className="min-h-11 w-full rounded-lg border border-slate-300 bg-white px-3 py-2"
+          onValueChange={props.onPasswordChange}
         />
-      </div>
+      </Field>
       <div className="flex gap-2">
-        <button type="submit" className={smallPrimaryButton} disabled={!canReset}>
-          {props.resetting ? t('settings.team.resetting') : t('settings.team.reset')}
-        </button>
-        <button type="button" className={smallButton} onClick={props.onCancel}>
+        <SubmitButton
+          className="text-sm"
+          busy={props.resetting}
+          busyLabel={t('settings.team.resetting')}
+          disabled={!longEnough}
+        >
+          {t('settings.team.reset')}
+        </SubmitButton>
+        <button type="button" className={rowButton} onClick={props.onCancel}>
           {t('settings.team.cancel')}
         </button>
       </div>

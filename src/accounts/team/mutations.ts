@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { getErrorMessage } from '../../core/api/errors';
+import { useOnceMutation } from '../../core/api/submit-once';
 import type { TeamMember } from '../../core/api/types';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
@@ -9,8 +10,9 @@ import { teamKeys } from './keys';
 type Role = TeamMember['role'];
 
 /**
- * The four team operations of one establishment. Each raises its toast; a failure's text comes
- * from `getErrorMessage` with the operation's fallback. Callers add what the widget does after.
+ * The four team operations of one establishment, each sending once at a time. Each raises its
+ * toast; a failure's text comes from `getErrorMessage` with the operation's fallback. What the
+ * widget does after (empty the add form, close an editor) goes in the callbacks of the call.
  */
 export function useTeamMutations(establishmentId: string) {
   const client = useApiClient();
@@ -22,7 +24,7 @@ export function useTeamMutations(establishmentId: string) {
   const failed = (fallbackKey: string) => (error: unknown) =>
     addToast(getErrorMessage(error, t(fallbackKey)), 'error');
 
-  const add = useMutation({
+  const add = useOnceMutation({
     mutationFn: (member: { email: string; role: Role }) =>
       client.addTeamMember(establishmentId, member),
     onSuccess: () => {
@@ -32,7 +34,7 @@ export function useTeamMutations(establishmentId: string) {
     onError: failed('settings.team.memberAddError'),
   });
 
-  const changeRole = useMutation({
+  const changeRole = useOnceMutation({
     mutationFn: ({ memberId, role }: { memberId: string; role: Role }) =>
       client.updateTeamMember(establishmentId, memberId, { role }),
     onSuccess: () => {
@@ -42,7 +44,7 @@ export function useTeamMutations(establishmentId: string) {
     onError: failed('settings.team.memberUpdateError'),
   });
 
-  const remove = useMutation({
+  const remove = useOnceMutation({
     mutationFn: (memberId: string) => client.removeTeamMember(establishmentId, memberId),
     onSuccess: () => {
       refresh();
@@ -51,7 +53,7 @@ export function useTeamMutations(establishmentId: string) {
     onError: failed('settings.team.memberDeleteError'),
   });
 
-  const resetPassword = useMutation({
+  const resetPassword = useOnceMutation({
     mutationFn: ({ memberId, newPassword }: { memberId: string; newPassword: string }) =>
       client.resetTeamMemberPassword(establishmentId, memberId, newPassword),
     onSuccess: () => addToast(t('settings.team.passwordReset'), 'success'),

@@ -1,11 +1,17 @@
+import { recordsOf } from '../../core/api/shaping';
 import type { TeamMember } from '../../core/api/types';
 
 /** The most employees ("STAFF") an owner may add from the team tab. */
 export const maxStaffMembers = 3;
 
-/** The loaded list, or none when the answer is not a list. */
+/** The members of the answer (its entries that are records), or none when it is not a list. */
 export function teamList(answer: unknown): TeamMember[] {
-  return Array.isArray(answer) ? (answer as TeamMember[]) : [];
+  return recordsOf<TeamMember>(answer);
+}
+
+/** A member's e-mail as shown, or the empty text when it is not a text. */
+export function memberEmail(member: Pick<TeamMember, 'email'>): string {
+  return typeof member.email === 'string' ? member.email : '';
 }
 
 export function staffCount(members: readonly TeamMember[]): number {
@@ -44,7 +50,8 @@ export function addPanelState(
 
 /** A member's name as shown: the display name, else the e-mail. */
 export function memberName(member: Pick<TeamMember, 'displayName' | 'email'>): string {
-  return member.displayName || member.email || '';
+  const name = member.displayName;
+  return (typeof name === 'string' && name) || memberEmail(member);
 }
 
 /** The minimum length of a member's new password. */

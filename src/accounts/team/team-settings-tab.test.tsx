@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -166,5 +166,104 @@ describe('TeamSettingsTab: members', () => {
       screen.getByText("Seuls les propriétaires du compte peuvent gérer les membres de l'équipe."),
     ).toBeInTheDocument();
     expect(sent.requests).toEqual([]);
+  });
+});
+
+/** A handler that holds its answer until `release` is called. */
+function heldAnswer(answer: () => Response) {
+  const held: { release: () => void } = { release: () => undefined };
+  const handler = async () => {
+    await new Promise<void>((resolve) => (held.release = resolve));
+    return answer();
+  };
+  return { held, handler };
+}
+
+const rowOf = (email: string) =>
+  screen.getAllByText(email)[0]!.closest('div.flex-col') as HTMLElement;
+
+describe('TeamSettingsTab: one tap, one answer where it was asked', () => {
+  it('adds once for a double tap and keeps what is typed while the add runs', async () => {
+    signInAsSeed('owner');
+    const { held, handler } = heldAnswer(() => HttpResponse.json({ id: 'n1' }, { status: 201 }));
+    server.use(http.post(api(team), handler));
+    const sent = recordRequests({ method: 'POST' });
+    const { user } = renderTab();
+    await screen.findByText('Membres actuels (2)');
+    await user.type(emailField(), 'un@bistrot.fr');
+    const button = addButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(sent.requests).toHaveLength(1));
+    await user.clear(emailField());
+    await user.type(emailField(), 'deux@bistrot.fr');
+    held.release();
+    expect(await screen.findByText("Membre de l'équipe ajouté avec succès")).toBeInTheDocument();
+    expect(sent.requests).toHaveLength(1);
+    expect(emailField()).toHaveValue('deux@bistrot.fr');
+  });
+
+  it.each([
+    ['role change', 'patch' as const, `${team}/:memberId`],
+    ['password reset', 'post' as const, `${team}/:memberId/reset-password`],
+  ])(
+    'a late %s answer leaves an editor opened since on another member open',
+    async (_case, method, path) => {
+      signInAsSeed('owner');
+      answerTeam([staffMembers(1)[0]!, auditor]);
+      const { held, handler } = heldAnswer(() => HttpResponse.json({}));
+      server.use(http[method](api(path), handler));
+      const sent = recordRequests({ method });
+      const { user } = renderTab();
+      await screen.findByText('Membres actuels (2)');
+      const passwordLabel = 'Nouveau mot de passe (8 caractères min.)';
+      if (method === 'patch') {
+        await user.click(
+          within(rowOf('s0@bistrot.fr')).getByRole('button', { name: '✏️ Modifier' }),
+        );
+        await user.click(
+          within(rowOf('s0@bistrot.fr')).getByRole('button', { name: '💾 Enregistrer' }),
+        );
+        await waitFor(() => expect(sent.requests).toHaveLength(1));
+        await user.click(
+          within(rowOf('audit@bistrot.fr')).getByRole('button', { name: '✏️ Modifier' }),
+        );
+        await user.selectOptions(within(rowOf('audit@bistrot.fr')).getByRole('combobox'), 'STAFF');
+      } else {
+        await user.click(
+          within(rowOf('s0@bistrot.fr')).getByRole('button', { name: 'Mot de passe' }),
+        );
+        await user.type(screen.getByLabelText(passwordLabel), '12345678');
+        await user.click(screen.getByRole('button', { name: 'Réinitialiser' }));
+        await waitFor(() => expect(sent.requests).toHaveLength(1));
+        await user.click(
+          within(rowOf('audit@bistrot.fr')).getByRole('button', { name: 'Mot de passe' }),
+        );
+        await user.type(screen.getByLabelText(passwordLabel), 'nouveau-9');
+      }
+      held.release();
+      await screen.findByText(
+        method === 'patch'
+          ? "Membre de l'équipe mis à jour avec succès"
+          : 'Mot de passe du membre réinitialisé avec succès',
+      );
+      if (method === 'patch') {
+        expect(within(rowOf('audit@bistrot.fr')).getByRole('combobox')).toHaveValue('STAFF');
+      } else {
+        expect(screen.getByText('Réinitialiser le mot de passe de Inès')).toBeInTheDocument();
+        expect(screen.getByLabelText(passwordLabel)).toHaveValue('nouveau-9');
+      }
+    },
+  );
+
+  it('leaves out list entries that are not members, and shows a member without texts', async () => {
+    signInAsSeed('owner');
+    answerTeam([null, 7, { email: 42, displayName: null, role: null }, auditor]);
+    renderTab();
+    expect(await screen.findByText('Membres actuels (2)')).toBeInTheDocument();
+    expect(screen.getByText('audit@bistrot.fr')).toBeInTheDocument();
+    expect(screen.getByText('-')).toBeInTheDocument();
   });
 });

@@ -1,11 +1,12 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import type { TeamMember, User } from '../../core/api/types';
 import { useApiClient } from '../../core/api/use-api-client';
 import { getErrorMessage } from '../../core/api/errors';
 import { useAuthStore } from '../../core/session/auth-store';
-import { ErrorState } from '../../core/widgets/error-state';
+import { isOwner } from '../../core/session/roles';
+import { ListView } from '../../core/widgets/query-view';
 import { AddMemberPanel } from './add-member-panel';
 import { MemberRow, PasswordPanel } from './member-row';
 import { useTeamMutations } from './mutations';
@@ -20,13 +21,38 @@ const noMembers: TeamMember[] = [];
 export function TeamSettingsTab() {
   const { t } = useTranslation();
   const user = useAuthStore((state) => state.user);
-  if (!user || user.role !== 'OWNER') {
+  if (!user || !isOwner(user.role)) {
     return (
       <p className="rounded-lg bg-slate-100 p-4 text-slate-700">{t('settings.team.ownerOnly')}</p>
     );
   }
   return <OwnerTeam user={user} />;
 }
+
+/** The add panel's typing: the e-mail and the chosen role. */
+interface AddDraft {
+  email: string;
+  role: Role;
+}
+
+const emptyDraft: AddDraft = { email: '', role: 'STAFF' };
+
+/**
+ * An editor open on one member (role editor or password panel) with its typing. `opening`
+ * tells one opening from the next, so that an answer closes the editor it was sent from and
+ * never one opened since, on this member or another.
+ */
+interface OpenEditor<Value> {
+  /** The row it is open on. */
+  row: string;
+  memberId: string;
+  opening: number;
+  value: Value;
+}
+
+/** A row's key: the member's id, or its place for an entry without one. */
+const rowKey = (member: TeamMember, index: number) =>
+  typeof member.id === 'string' && member.id ? member.id : `entry-${index}`;
 
 function OwnerTeam({ user }: { user: User }) {
   const { t } = useTranslation();
@@ -36,35 +62,93 @@ function OwnerTeam({ user }: { user: User }) {
   const members = team.data ?? noMembers;
   const mutations = useTeamMutations(establishmentId);
 
-  const [email, setEmail] = useState('');
-  const [role, setRole] = useState<Role>('STAFF');
-  const [editing, setEditing] = useState<string | null>(null);
-  const [editedRole, setEditedRole] = useState<Role>('STAFF');
-  const [resetting, setResetting] = useState<string | null>(null);
-  const [password, setPassword] = useState('');
+  const [draft, setDraft] = useState<AddDraft>(emptyDraft);
+  const [roleEditor, setRoleEditor] = useState<OpenEditor<Role> | null>(null);
+  const [passwordPanel, setPasswordPanel] = useState<OpenEditor<string> | null>(null);
+  const openings = useRef(0);
 
-  const addState = addPanelState(members, role, email, mutations.add.isPending);
+  const addState = addPanelState(members, draft.role, draft.email, mutations.add.isPending);
 
-  const add = () =>
-    mutations.add.mutate(
-      { email, role },
-      {
-        onSuccess: () => {
-          setEmail('');
-          setRole('STAFF');
-        },
-      },
-    );
+  const add = () => {
+    const sent = draft;
+    mutations.add.mutate(sent, {
+      // The form empties only when it still holds what was sent: typing for the next member
+      // while this one was being added stays.
+      onSuccess: () => setDraft((current) => (current === sent ? emptyDraft : current)),
+    });
+  };
 
   const remove = (member: TeamMember) => {
     if (!window.confirm(t('settings.team.confirmDelete', { email: member.email }))) return;
     mutations.remove.mutate(member.id);
   };
 
-  const closePassword = () => {
-    setResetting(null);
-    setPassword('');
-  };
+  function open<Value>(row: string, memberId: string, value: Value): OpenEditor<Value> {
+    openings.current += 1;
+    return { row, memberId, opening: openings.current, value };
+  }
+
+  /** Closes the editor `sent` was typed in, when it is still the one open. */
+  const closeIfStill =
+    <Value,>(sent: OpenEditor<Value>) =>
+    (current: OpenEditor<Value> | null) =>
+      current?.opening === sent.opening ? null : current;
+
+  const saveRole = (sent: OpenEditor<Role>) =>
+    mutations.changeRole.mutate(
+      { memberId: sent.memberId, role: sent.value },
+      { onSuccess: () => setRoleEditor(closeIfStill(sent)) },
+    );
+
+  const resetPassword = (sent: OpenEditor<string>) =>
+    mutations.resetPassword.mutate(
+      { memberId: sent.memberId, newPassword: sent.value },
+      { onSuccess: () => setPasswordPanel(closeIfStill(sent)) },
+    );
+
+  const memberRows = (list: TeamMember[]) => (
+    <div className="divide-y divide-slate-100">
+      {list.map((member, index) => {
+        const row = rowKey(member, index);
+        return (
+          <Fragment key={row}>
+            <MemberRow
+              member={member}
+              editedRole={roleEditor?.row === row ? roleEditor.value : null}
+              onEdit={() => setRoleEditor(open(row, member.id, member.role))}
+              onEditedRoleChange={(role) =>
+                setRoleEditor((current) => (current ? { ...current, value: role } : current))
+              }
+              onSaveRole={() => {
+                if (roleEditor) saveRole(roleEditor);
+              }}
+              onCancelEdit={() => setRoleEditor(null)}
+              savingRole={mutations.changeRole.isPending}
+              onDelete={() => remove(member)}
+              deleting={mutations.remove.isPending}
+              onOpenPassword={() => setPasswordPanel(open(row, member.id, ''))}
+            />
+            {passwordPanel?.row === row ? (
+              <PasswordPanel
+                member={member}
+                password={passwordPanel.value}
+                onPasswordChange={(password) =>
+                  setPasswordPanel((current) =>
+                    current ? { ...current, value: password } : current,
+                  )
+                }
+                resetting={mutations.resetPassword.isPending}
+                onReset={() => resetPassword(passwordPanel)}
+                onCancel={() => setPasswordPanel(null)}
+              />
+            ) : null}
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+
+  const noMembersText = <p className="py-4 text-slate-500">{t('settings.team.noMembers')}</p>;
 
   return (
     <div className="space-y-6">
@@ -78,77 +162,34 @@ function OwnerTeam({ user }: { user: User }) {
         </p>
       )}
       <AddMemberPanel
-        email={email}
-        onEmailChange={setEmail}
-        role={role}
-        onRoleChange={setRole}
+        email={draft.email}
+        onEmailChange={(email) => setDraft((current) => ({ ...current, email }))}
+        role={draft.role}
+        onRoleChange={(role) => setDraft((current) => ({ ...current, role }))}
         state={establishmentId ? addState : { ...addState, addDisabled: true }}
         adding={mutations.add.isPending}
         onAdd={add}
       />
-      <section className="rounded-2xl bg-white p-5 shadow-sm">
+      <section className="space-y-3 rounded-2xl bg-white p-5 shadow-sm">
         <h3 className="text-lg font-semibold text-slate-900">
           {t('settings.team.currentMembers', { count: members.length })}
         </h3>
-        {team.isLoading ? (
-          <p className="py-4 text-slate-500">{t('settings.team.loading')}</p>
-        ) : team.isError && !team.data ? (
-          <div className="py-4">
-            <ErrorState
-              message={getErrorMessage(
-                team.error,
+        {establishmentId ? (
+          <ListView<TeamMember>
+            query={team}
+            loading={<p className="py-4 text-slate-500">{t('settings.team.loading')}</p>}
+            errorMessage={(error) =>
+              getErrorMessage(
+                error,
                 t('settings.team.loadError', "Impossible de charger les membres de l'équipe"),
-              )}
-              onRetry={() => void team.refetch()}
-            />
-          </div>
-        ) : members.length === 0 ? (
-          <p className="py-4 text-slate-500">{t('settings.team.noMembers')}</p>
+              )
+            }
+            empty={noMembersText}
+          >
+            {memberRows}
+          </ListView>
         ) : (
-          <div className="divide-y divide-slate-100">
-            {members.map((member) => (
-              <Fragment key={member.id}>
-                <MemberRow
-                  member={member}
-                  editedRole={editing === member.id ? editedRole : null}
-                  onEdit={() => {
-                    setEditing(member.id);
-                    setEditedRole(member.role);
-                  }}
-                  onEditedRoleChange={setEditedRole}
-                  onSaveRole={() =>
-                    mutations.changeRole.mutate(
-                      { memberId: member.id, role: editedRole },
-                      { onSuccess: () => setEditing(null) },
-                    )
-                  }
-                  onCancelEdit={() => setEditing(null)}
-                  savingRole={mutations.changeRole.isPending}
-                  onDelete={() => remove(member)}
-                  deleting={mutations.remove.isPending}
-                  onOpenPassword={() => {
-                    setResetting(member.id);
-                    setPassword('');
-                  }}
-                />
-                {resetting === member.id ? (
-                  <PasswordPanel
-                    member={member}
-                    password={password}
-                    onPasswordChange={setPassword}
-                    resetting={mutations.resetPassword.isPending}
-                    onReset={() =>
-                      mutations.resetPassword.mutate(
-                        { memberId: member.id, newPassword: password },
-                        { onSuccess: closePassword },
-                      )
-                    }
-                    onCancel={closePassword}
-                  />
-                ) : null}
-              </Fragment>
-            ))}
-          </div>
+          noMembersText
         )}
         <div className="mt-4 space-y-1 rounded-lg bg-slate-50 p-3 text-sm text-slate-600">
           <p>
