@@ -18,7 +18,7 @@ export function BatchGrid({ batches, canWrite }: { batches: Batch[]; canWrite: b
   const { addToast } = useToast();
   const [printing, setPrinting] = useState<string | null>(null);
   const [confirming, setConfirming] = useState<string | null>(null);
-  const destroy = useDestroyBatch({ onSuccess: () => setConfirming(null) });
+  const destroy = useDestroyBatch();
 
   const print = async (batch: Batch) => {
     setPrinting(batch.id);
@@ -43,7 +43,12 @@ export function BatchGrid({ batches, canWrite }: { batches: Batch[]; canWrite: b
           confirming={confirming === batch.id}
           onAskDestroy={() => setConfirming(batch.id)}
           onCancelDestroy={() => setConfirming(null)}
-          onConfirmDestroy={() => destroy.mutate(batch.id)}
+          onConfirmDestroy={() =>
+            destroy.mutate(batch.id, {
+              // Closes this batch's question, not one opened on another batch since.
+              onSuccess: () => setConfirming((open) => (open === batch.id ? null : open)),
+            })
+          }
           isDestroying={destroy.isPending}
         />
       ))}
