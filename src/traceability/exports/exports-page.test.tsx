@@ -104,8 +104,8 @@ describe('ExportsPage', () => {
     const row = within((await screen.findAllByTestId('export-row'))[0]!);
     expect(row.getByText(t('exports.statusReady'))).toBeInTheDocument();
     await user.click(row.getByRole('button', { name: t('exports.download') }));
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open.mock.calls[0]).toEqual([
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(open.mock.calls[1]).toEqual([
       expect.stringMatching(/^http:\/\/localhost(:\d+)?\/uploads\/.+\.pdf$/),
       '_blank',
       'noopener,noreferrer',
@@ -132,7 +132,8 @@ describe('ExportsPage', () => {
       );
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     }
-    expect(open).not.toHaveBeenCalled();
+    // Only the window opened at the tap, never pointed at an address.
+    expect(open.mock.calls).toEqual([['', '_blank']]);
   });
 
   it('shows the error panel when the list cannot be loaded', async () => {
@@ -140,5 +141,35 @@ describe('ExportsPage', () => {
     renderPage();
     expect(await screen.findByText(t('exports.loadError'))).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: t('common.retry') })).not.toBeInTheDocument();
+  });
+
+  it('opens the window at the tap and points it at the address once it comes; a failure closes it', async () => {
+    const user = userEvent.setup();
+    const shown = { location: { href: '' }, opener: {} as unknown, closed: false, close: vi.fn() };
+    const open = vi.spyOn(window, 'open').mockReturnValue(shown as unknown as Window);
+    let answer: () => void = () => {};
+    server.use(
+      http.get(
+        api('/exports/:id/download'),
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () =>
+              resolve(HttpResponse.json({ downloadUrl: 'https://files.example/r.pdf' }));
+          }),
+      ),
+    );
+    renderPage();
+    const row = within((await screen.findAllByTestId('export-row'))[0]!);
+    await user.click(row.getByRole('button', { name: t('exports.download') }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('', '_blank'));
+    expect(shown.opener).toBeNull();
+    answer();
+    await waitFor(() => expect(shown.location.href).toBe('https://files.example/r.pdf'));
+    expect(open).toHaveBeenCalledTimes(1);
+
+    server.use(http.get(api('/exports/:id/download'), () => jsonError(500, 'Panne')));
+    await user.click(row.getByRole('button', { name: t('exports.download') }));
+    await waitFor(() => expect(shown.close).toHaveBeenCalledTimes(1));
+    await toast('error', 'Panne');
   });
 });

@@ -1,10 +1,12 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { getErrorMessage } from '../../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { openDownloadWindow } from '../../core/api/download-window';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
-import { openDownload } from '../pms/api';
+import { downloadTarget } from '../pms/api';
 import { exportPeriodForMonth } from './export-period';
 import { exportKeys } from './keys';
 
@@ -14,7 +16,7 @@ export function useGenerateExport(options: MutationCallbacks<unknown, string> = 
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: async (month: string) => {
       const { periodStart, periodEnd } = exportPeriodForMonth(month);
       return client.generateExport(periodStart, periodEnd);
@@ -30,15 +32,29 @@ export function useGenerateExport(options: MutationCallbacks<unknown, string> = 
   });
 }
 
-/** Asks for a finished report's link and opens it; an address that is not a web address is refused. */
+/**
+ * Asks for a finished report's link and opens it in the window opened at the tap; an address
+ * that is not a web address is refused, and a failure closes that window.
+ */
 export function useDownloadExport() {
   const client = useApiClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
-    mutationFn: (id: string) => client.getExportDownloadUrl(id),
-    onSuccess: (link) => {
-      if (!openDownload(link)) addToast(t('exports.downloadError'), 'error');
+  return useOnceMutation({
+    mutationFn: async (id: string) => {
+      const shownIn = openDownloadWindow();
+      try {
+        return { link: await client.getExportDownloadUrl(id), shownIn };
+      } catch (failure) {
+        shownIn.close();
+        throw failure;
+      }
+    },
+    onSuccess: ({ link, shownIn }) => {
+      const target = downloadTarget(link);
+      if (target.kind === 'open') return shownIn.show(target.url);
+      shownIn.close();
+      if (target.kind === 'refused') addToast(t('exports.downloadError'), 'error');
     },
     onError: (error) => addToast(getErrorMessage(error, t('exports.downloadError')), 'error'),
   });

@@ -1,9 +1,11 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { openDownloadWindow } from '../../core/api/download-window';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
-import { openDownload } from './api';
+import { downloadTarget } from './api';
 import { pmsErrorText } from './error-text';
 import { pmsKeys } from './keys';
 
@@ -39,7 +41,7 @@ function useDocumentChange<TInput>(
   const { addToast } = useToast();
   const reportError = useErrorToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (input: TInput) => send(client, input),
     onSuccess: (answer, input) => {
       void queryClient.invalidateQueries({ queryKey: pmsKeys.all });
@@ -68,16 +70,30 @@ export function useUpdatePmsNotes(options: MutationCallbacks<unknown, NotesInput
   );
 }
 
-/** Asks for a document's link and opens it; an address that is not a web address is refused. */
+/**
+ * Asks for a document's link and opens it in the window opened at the tap; an address that is
+ * not a web address is refused, and a failure closes that window.
+ */
 export function useDownloadPmsDocument() {
   const client = useApiClient();
   const reportError = useErrorToast();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
-    mutationFn: (id: string) => client.getPmsDownloadUrl(id),
-    onSuccess: (link) => {
-      if (!openDownload(link)) addToast(t('pms.downloadError'), 'error');
+  return useOnceMutation({
+    mutationFn: async (id: string) => {
+      const shownIn = openDownloadWindow();
+      try {
+        return { link: await client.getPmsDownloadUrl(id), shownIn };
+      } catch (failure) {
+        shownIn.close();
+        throw failure;
+      }
+    },
+    onSuccess: ({ link, shownIn }) => {
+      const target = downloadTarget(link);
+      if (target.kind === 'open') return shownIn.show(target.url);
+      shownIn.close();
+      if (target.kind === 'refused') addToast(t('pms.downloadError'), 'error');
     },
     onError: (error) => reportError(error, t('pms.downloadError')),
   });

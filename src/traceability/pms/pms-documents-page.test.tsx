@@ -174,7 +174,8 @@ describe('PmsDocumentsPage', () => {
       );
     } else {
       await toast('error', t('pms.downloadError'));
-      expect(open).not.toHaveBeenCalled();
+      // Only the window opened at the tap, never pointed at the refused address.
+      expect(open.mock.calls).toEqual([['', '_blank']]);
     }
   });
 
@@ -189,7 +190,7 @@ describe('PmsDocumentsPage', () => {
     expect(screen.queryByText(t('pms.clickToAddNotes'))).not.toBeInTheDocument();
     expect(within(row).getByText('Version validée en janvier').closest('button')).toBeNull();
     await user.click(within(row).getByRole('button', { name: t('pms.download') }));
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open.mock.calls[0]![0]).toMatch(/^http:\/\/localhost(:\d+)?\/uploads\/.+\.pdf$/);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(open.mock.calls[1]![0]).toMatch(/^http:\/\/localhost(:\d+)?\/uploads\/.+\.pdf$/);
   });
 });

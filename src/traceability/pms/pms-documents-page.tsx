@@ -1,10 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { loadFailed, refreshFailed, RefreshFailedNotice } from '../../core/api/refresh-failure';
 import { useApiClient } from '../../core/api/use-api-client';
-import { useAuthStore } from '../../core/session/auth-store';
+import { canWrite as canWriteRecords, useRole } from '../../core/session/roles';
 import { ErrorState } from '../../core/widgets/error-state';
 import { LoadingState } from '../../core/widgets/loading-state';
+import { PageHeader } from '../../core/widgets/page-header';
+import { useRecords } from '../../core/widgets/query-view';
 import { maxPmsDocuments, type PmsDocument } from './api';
 import {
   useDeletePmsDocument,
@@ -80,28 +83,44 @@ interface Editing {
 export function PmsDocumentsPage() {
   const { t } = useTranslation();
   const client = useApiClient();
-  const canWrite = useAuthStore((state) => state.user?.role) !== 'AUDITOR';
+  const canWrite = canWriteRecords(useRole());
   const query = useQuery(pmsQueries.list(client));
   const [uploadNotes, setUploadNotes] = useState('');
   const [editing, setEditing] = useState<Editing | null>(null);
 
-  const upload = useUploadPmsDocument({ onSuccess: () => setUploadNotes('') });
-  const saveNotes = useUpdatePmsNotes({ onSuccess: () => setEditing(null) });
+  const upload = useUploadPmsDocument();
+  const saveNotes = useUpdatePmsNotes();
   const download = useDownloadPmsDocument();
   const remove = useDeletePmsDocument();
 
-  const documents: PmsDocument[] = query.data ?? [];
+  const documents = useRecords<PmsDocument>(query.data);
   const count = documents.length;
 
   const confirmDelete = (id: string) => {
     if (window.confirm(t('pms.deleteConfirm'))) remove.mutate(id);
   };
 
+  const saveEditedNotes = (id: string, notes: string) =>
+    // Closes the editor of this document only, not one opened on another document since.
+    saveNotes.mutate(
+      { id, notes },
+      { onSuccess: () => setEditing((open) => (open?.id === id ? null : open)) },
+    );
+
+  const uploadFile = (file: File) => {
+    const notes = uploadNotes;
+    // Empties the notes only if they are still those sent with the file.
+    upload.mutate(
+      { file, notes },
+      { onSuccess: () => setUploadNotes((typed) => (typed === notes ? '' : typed)) },
+    );
+  };
+
   let listArea;
-  if (query.isLoading) {
-    listArea = <LoadingState message={t('pms.loading')} />;
-  } else if (query.isError) {
+  if (loadFailed(query)) {
     listArea = <ErrorState message={t('pms.loadError')} />;
+  } else if (query.data === undefined) {
+    listArea = <LoadingState message={t('pms.loading')} />;
   } else if (count > 0) {
     listArea = (
       <section className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm sm:p-6">
@@ -110,9 +129,9 @@ export function PmsDocumentsPage() {
           {t('pms.uploadedDocuments')}
         </h2>
         <ul className="space-y-3">
-          {documents.map((document) => (
+          {documents.map((document, index) => (
             <PmsDocumentRow
-              key={document.id}
+              key={typeof document.id === 'string' ? document.id : `#${index}`}
               document={document}
               canWrite={canWrite}
               editor={
@@ -120,7 +139,7 @@ export function PmsDocumentsPage() {
                   ? {
                       text: editing.text,
                       onTextChange: (text) => setEditing({ id: document.id, text }),
-                      onSave: () => saveNotes.mutate({ id: document.id, notes: editing.text }),
+                      onSave: () => saveEditedNotes(document.id, editing.text),
                       onCancel: () => setEditing(null),
                       saving: saveNotes.isPending,
                     }
@@ -150,13 +169,8 @@ export function PmsDocumentsPage() {
 
   return (
     <div className="mx-auto max-w-4xl space-y-6 p-4 md:p-6">
-      <header>
-        <h1 className="flex items-center gap-2 text-2xl font-bold text-slate-900">
-          <span aria-hidden="true">📋</span>
-          {t('pms.title')}
-        </h1>
-        <p className="text-slate-600">{t('pms.description')}</p>
-      </header>
+      <PageHeader icon="📋" title={t('pms.title')} subtitle={t('pms.description')} />
+      <RefreshFailedNotice show={refreshFailed(query)} />
       <CounterCard count={count} />
       {canWrite ? (
         <PmsUploadCard
@@ -164,7 +178,7 @@ export function PmsDocumentsPage() {
           notes={uploadNotes}
           onNotesChange={setUploadNotes}
           uploading={upload.isPending}
-          onFileChosen={(file) => upload.mutate({ file, notes: uploadNotes })}
+          onFileChosen={uploadFile}
         />
       ) : null}
       {listArea}

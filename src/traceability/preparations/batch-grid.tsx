@@ -1,35 +1,29 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { apiPath } from '../../core/api/request';
-import { saveAuthorizedFile } from '../../core/api/save-authorized-file';
-import { useAuthStore } from '../../core/session/auth-store';
+import { saveServicePdf } from '../../core/api/save-service-pdf';
 import { useToast } from '../../core/toast/toast-context';
 import type { Batch } from './api';
 import { BatchCard } from './batch-card';
 import { useDestroyBatch } from './mutations';
 
 /** Fetches a batch's label by its `id` and saves it under its printed id. */
-export function downloadBatchLabel(batch: Pick<Batch, 'id' | 'batchId'>, token?: string | null) {
-  return saveAuthorizedFile(
-    `/api${apiPath`/dlc/batches/${batch.id}/label`}`,
-    token,
-    `etiquette-${batch.batchId}.pdf`,
-  );
+export function downloadBatchLabel(batch: Pick<Batch, 'id' | 'batchId'>) {
+  return saveServicePdf(apiPath`/dlc/batches/${batch.id}/label`, `etiquette-${batch.batchId}.pdf`);
 }
 
 /** The batches in the service's order, with one label fetch mark and one open confirmation. */
 export function BatchGrid({ batches, canWrite }: { batches: Batch[]; canWrite: boolean }) {
   const { t } = useTranslation();
   const { addToast } = useToast();
-  const token = useAuthStore((state) => state.token);
   const [printing, setPrinting] = useState<string | null>(null);
   const [confirming, setConfirming] = useState<string | null>(null);
-  const destroy = useDestroyBatch({ onSuccess: () => setConfirming(null) });
+  const destroy = useDestroyBatch();
 
   const print = async (batch: Batch) => {
     setPrinting(batch.id);
     try {
-      await downloadBatchLabel(batch, token);
+      await downloadBatchLabel(batch);
     } catch {
       addToast(t('recettes.printError'), 'error');
     } finally {
@@ -49,7 +43,12 @@ export function BatchGrid({ batches, canWrite }: { batches: Batch[]; canWrite: b
           confirming={confirming === batch.id}
           onAskDestroy={() => setConfirming(batch.id)}
           onCancelDestroy={() => setConfirming(null)}
-          onConfirmDestroy={() => destroy.mutate(batch.id)}
+          onConfirmDestroy={() =>
+            destroy.mutate(batch.id, {
+              // Closes this batch's question, not one opened on another batch since.
+              onSuccess: () => setConfirming((open) => (open === batch.id ? null : open)),
+            })
+          }
           isDestroying={destroy.isPending}
         />
       ))}

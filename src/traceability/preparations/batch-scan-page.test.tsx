@@ -77,4 +77,12 @@ describe('BatchScanPage', () => {
     expect(await screen.findByText('Jeté')).toHaveClass('bg-gray-200');
     expect(screen.getByTestId('scan-use-by')).toHaveClass('text-green-700');
   });
+
+  it('closes to the batches when no page of the app lies behind it (a label opened in a new tab)', async () => {
+    const user = userEvent.setup();
+    openScan('/dlc/scan/L20260105-0001');
+    await screen.findByText('Fond de veau');
+    await user.click(screen.getByRole('button', { name: '✕ Fermer' }));
+    expect(screen.getByTestId('location')).toHaveAttribute('data-path', '/dlc');
+  });
 });

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate, useParams } from 'react-router';
+import { useLocation, useNavigate, useParams } from 'react-router';
 import { useApiClient } from '../../core/api/use-api-client';
+import { managerPaths } from '../../core/routing/paths';
 import { AuthenticatedImage } from '../../core/widgets/authenticated-image';
 import { Modal } from '../../core/widgets/modal';
 import type { Batch } from './api';
@@ -81,6 +82,12 @@ export function BatchScanPage() {
   const { t } = useTranslation();
   const titleId = useId();
   const navigate = useNavigate();
+  const location = useLocation();
+  // A label scanned into a new tab has no page of the app behind it: close to the batches.
+  const close = () =>
+    location.key === 'default'
+      ? void navigate(managerPaths.dlc, { replace: true })
+      : void navigate(-1);
   const client = useApiClient();
   const id = scanId(useParams().batchId);
   const batch = useQuery({ ...preparationQueries.scan(client, id), enabled: id !== '' });
@@ -94,7 +101,7 @@ export function BatchScanPage() {
         </h1>
         <button
           type="button"
-          onClick={() => void navigate(-1)}
+          onClick={close}
           className="min-h-11 rounded-lg px-3 text-gray-700 hover:bg-gray-100"
         >
           {t('common.close')}

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useToast } from '../../core/toast/toast-context';
 import type { InternalPreparation } from './api';
 import { useCreateBatch } from './mutations';
+import { dateTimeFields, formatDate } from '../../core/i18n/local-date';
+import { Field, SelectInput, SubmitButton, TextInput } from '../../core/widgets/form-kit';
 
 export interface CreateBatchFormProps {
   preparations: InternalPreparation[];
@@ -32,10 +34,6 @@ export function estimatedUseBy(
   return new Date(now + (preparation.shelfLifeDays * 24 + preparation.shelfLifeHours) * 3_600_000);
 }
 
-const fieldClass =
-  'mt-1 min-h-11 w-full rounded-lg border border-gray-300 px-3 py-2 focus:border-blue-500 focus:outline-none focus:ring-2 focus:ring-blue-200';
-const labelClass = 'block text-sm font-medium text-gray-700';
-
 /** Makes a batch from an internal preparation, produced now; the service sets its use-by. */
 export function CreateBatchForm({ preparations, onSuccess }: CreateBatchFormProps) {
   const { t, i18n } = useTranslation();
@@ -46,15 +44,7 @@ export function CreateBatchForm({ preparations, onSuccess }: CreateBatchFormProp
   const [quantity, setQuantity] = useState('1');
   const [unit, setUnit] = useState('kg');
   const [productionDateTime, setProductionDateTime] = useState(() => localMinute());
-  const create = useCreateBatch({
-    onSuccess: () => {
-      setPreparationId('');
-      setQuantity('1');
-      setUnit('kg');
-      setProductionDateTime(localMinute());
-      onSuccess?.();
-    },
-  });
+  const create = useCreateBatch();
 
   useEffect(() => {
     const timer = window.setInterval(() => setProductionDateTime(localMinute()), 60_000);
@@ -62,7 +52,9 @@ export function CreateBatchForm({ preparations, onSuccess }: CreateBatchFormProp
   }, []);
 
   const chosen = preparations.find((preparation) => preparation.id === preparationId);
-  const estimate = chosen ? estimatedUseBy(chosen).toLocaleString(i18n.language) : null;
+  const estimate = chosen
+    ? formatDate(estimatedUseBy(chosen), i18n.language, dateTimeFields)
+    : null;
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -71,12 +63,23 @@ export function CreateBatchForm({ preparations, onSuccess }: CreateBatchFormProp
       addToast(t('dlc.fillAllFieldsCorrectly'), 'error');
       return;
     }
-    create.mutate({
-      internalPreparationId: preparationId,
-      quantity: amount,
-      unit,
-      productionDateTime: new Date(productionDateTime).toISOString(),
-    });
+    create.mutate(
+      {
+        internalPreparationId: preparationId,
+        quantity: amount,
+        unit,
+        productionDateTime: new Date(productionDateTime).toISOString(),
+      },
+      {
+        onSuccess: () => {
+          setPreparationId('');
+          setQuantity('1');
+          setUnit('kg');
+          setProductionDateTime(localMinute());
+          onSuccess?.();
+        },
+      },
+    );
   };
 
   return (
@@ -95,56 +98,45 @@ export function CreateBatchForm({ preparations, onSuccess }: CreateBatchFormProp
         <p>{t('dlc.productionDateAuto')}</p>
         <p>{t('dlc.dlcAutoCalculated')}</p>
       </div>
-      <label className={labelClass}>
-        {`${t('dlc.preparationLabel')} *`}
-        <select
-          value={preparationId}
-          onChange={(event) => setPreparationId(event.target.value)}
-          className={fieldClass}
-        >
+      <Field label={`${t('dlc.preparationLabel')} *`}>
+        <SelectInput value={preparationId} onValueChange={setPreparationId}>
           <option value="">{t('dlc.selectPreparation')}</option>
           {preparations.map((preparation) => (
             <option key={preparation.id} value={preparation.id}>
               {`${preparation.name} - ${t('dlc.duration')}: ${preparation.shelfLifeDays}${t('dlc.daysShort')} ${preparation.shelfLifeHours}${t('dlc.hoursShort')}`}
             </option>
           ))}
-        </select>
-      </label>
+        </SelectInput>
+      </Field>
       <div className="grid grid-cols-2 gap-3">
-        <label className={labelClass}>
-          {`${t('dlc.quantityLabel')} *`}
-          <input
+        <Field label={`${t('dlc.quantityLabel')} *`}>
+          <TextInput
             type="number"
             min={0}
             step="any"
             inputMode="decimal"
             value={quantity}
-            onChange={(event) => setQuantity(event.target.value)}
-            className={fieldClass}
+            onValueChange={setQuantity}
           />
-        </label>
-        <label className={labelClass}>
-          {t('dlc.unitLabel')}
-          <select
-            value={unit}
-            onChange={(event) => setUnit(event.target.value)}
-            className={fieldClass}
-          >
+        </Field>
+        <Field label={t('dlc.unitLabel')}>
+          <SelectInput value={unit} onValueChange={setUnit}>
             {batchUnits.map((value) => (
               <option key={value} value={value}>
                 {value}
               </option>
             ))}
-          </select>
-        </label>
+          </SelectInput>
+        </Field>
       </div>
-      <div>
-        <label className={labelClass}>
-          {t('dlc.productionDateLabel')}
-          <input type="datetime-local" readOnly value={productionDateTime} className={fieldClass} />
-        </label>
-        <p className="mt-1 text-xs text-gray-500">{t('dlc.autoUpdated')}</p>
-      </div>
+      <Field label={t('dlc.productionDateLabel')} hint={t('dlc.autoUpdated')}>
+        <TextInput
+          type="datetime-local"
+          readOnly
+          value={productionDateTime}
+          onValueChange={() => {}}
+        />
+      </Field>
       {estimate ? (
         <p className="rounded-lg bg-amber-50 p-3 text-sm text-amber-900">
           {t('dlc.estimatedDlc')}:
@@ -152,13 +144,9 @@ export function CreateBatchForm({ preparations, onSuccess }: CreateBatchFormProp
           <strong>{estimate}</strong>
         </p>
       ) : null}
-      <button
-        type="submit"
-        disabled={create.isPending}
-        className="min-h-11 w-full rounded-lg bg-blue-600 px-4 py-2 font-medium text-white hover:bg-blue-700 disabled:opacity-60"
-      >
+      <SubmitButton busy={create.isPending} className="w-full">
         {create.isPending ? t('dlc.creating') : t('dlc.createBatchBtn')}
-      </button>
+      </SubmitButton>
     </form>
   );
 }

@@ -1,65 +1,60 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
-import { useAuthStore } from '../../core/session/auth-store';
+import { canWrite as canWriteRecords, useRole } from '../../core/session/roles';
 import { ErrorState } from '../../core/widgets/error-state';
-import { LoadingState } from '../../core/widgets/loading-state';
+import { PageHeader } from '../../core/widgets/page-header';
+import { ListView, useRecords } from '../../core/widgets/query-view';
+import type { Batch, InternalPreparation } from './api';
 import { BatchGrid } from './batch-grid';
 import { CreateBatchForm } from './create-batch-form';
 import { preparationKeys } from './keys';
-import { canWriteBatches } from './preparation-batches-page';
 import { preparationQueries } from './queries';
 
 /** The use-by page: batches made from the internal preparations, and, for writers, a new one. */
 export function DlcPage() {
   const { t } = useTranslation();
   const client = useApiClient();
-  const role = useAuthStore((state) => state.user?.role);
-  const canWrite = canWriteBatches(role);
+  const canWrite = canWriteRecords(useRole());
   const preparations = useQuery({ ...preparationQueries.preparations(client), enabled: canWrite });
   const batches = useQuery(preparationQueries.batches(client));
+  const batchList = useRecords<Batch>(batches.data);
+  const preparationList = useRecords<InternalPreparation>(preparations.data);
   const queryClient = useQueryClient();
   // A new batch may change what the preparations' records say about their batches.
   const created = () => void queryClient.invalidateQueries({ queryKey: preparationKeys.list });
 
   return (
     <div className="space-y-6 p-4 md:p-6">
-      <header className="flex items-center gap-3">
-        <span aria-hidden="true" className="text-3xl">
-          🏷️
-        </span>
-        <div>
-          <h1 className="text-2xl font-bold text-gray-900">{t('dlc.title')}</h1>
-          <p className="text-gray-600">{t('dlc.subtitle')}</p>
-        </div>
-      </header>
+      <PageHeader icon="🏷️" title={t('dlc.title')} subtitle={t('dlc.subtitle')} />
       <div className="grid gap-6 lg:grid-cols-[minmax(0,22rem)_1fr]">
         {canWrite ? (
           <div>
-            <CreateBatchForm preparations={preparations.data ?? []} onSuccess={created} />
+            <CreateBatchForm preparations={preparationList} onSuccess={created} />
           </div>
         ) : null}
         <section className={`space-y-3 ${canWrite ? '' : 'lg:col-span-2'}`}>
           <div>
             <h2 className="text-lg font-bold text-gray-900">{t('dlc.batches')}</h2>
             <p className="text-sm text-gray-600">{t('dlc.batchesSubtitle')}</p>
-            {batches.data ? (
+            {batchList.length > 0 || batches.data !== undefined ? (
               <p className="text-sm text-gray-500">
-                {t('dlc.batchesCount', { count: batches.data.length })}
+                {t('dlc.batchesCount', { count: batchList.length })}
               </p>
             ) : null}
           </div>
-          {batches.isPending ? (
-            <LoadingState message={t('dlc.loading')} />
-          ) : batches.isError ? (
-            <ErrorState message={t('dlc.loadError')} />
-          ) : batches.data.length === 0 ? (
-            <p className="rounded-xl border border-dashed border-gray-300 p-8 text-center text-gray-600">
-              {t('dlc.noBatches')}
-            </p>
-          ) : (
-            <BatchGrid batches={batches.data} canWrite={canWrite} />
-          )}
+          <ListView<Batch>
+            query={batches}
+            loadingMessage={t('dlc.loading')}
+            failure={() => <ErrorState message={t('dlc.loadError')} />}
+            empty={
+              <p className="rounded-xl border border-dashed border-gray-300 p-8 text-center text-gray-600">
+                {t('dlc.noBatches')}
+              </p>
+            }
+          >
+            {(list) => <BatchGrid batches={list} canWrite={canWrite} />}
+          </ListView>
         </section>
       </div>
     </div>

@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
+import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import type { Batch, NewBatch } from './api';
@@ -16,7 +17,7 @@ export function useCreateRecipe(options: MutationCallbacks<unknown, FormData> = 
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (form: FormData) => client.createRecipe(form),
     onSuccess: (answer, form) => {
       refreshBatches(queryClient);
@@ -32,7 +33,7 @@ export function useDestroyBatch(options: MutationCallbacks<unknown, string> = {}
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (id: string) => client.destroyBatch(id),
     onSuccess: (answer, id) => {
       refreshBatches(queryClient);
@@ -54,7 +55,7 @@ export function useCreateBatch(options: MutationCallbacks<Batch, NewBatch> = {})
   const queryClient = useQueryClient();
   const { addToast } = useToast();
   const { t } = useTranslation();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: (batch: NewBatch) => client.createBatch(batch),
     onSuccess: (answer, batch) => {
       const batchId = answer && typeof answer === 'object' ? answer.batchId : undefined;

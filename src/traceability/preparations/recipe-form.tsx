@@ -1,7 +1,17 @@
 import { useEffect, useId, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useToast } from '../../core/toast/toast-context';
+import {
+  controlClass,
+  DecimalInput,
+  Field,
+  formClasses,
+  SelectInput,
+  SubmitButton,
+  TextInput,
+} from '../../core/widgets/form-kit';
 import { Modal } from '../../core/widgets/modal';
+import { ModalHeader } from '../../core/widgets/modal-header';
 import { computeUseByDate, formatShortDateTime } from './batch-display';
 import { useCreateRecipe } from './mutations';
 import { RecipePhoto } from './recipe-photo';
@@ -26,10 +36,6 @@ function wholeNumber(entry: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-const fieldClass =
-  'min-h-11 w-full rounded-lg border border-gray-300 px-3 py-2 focus:border-orange-500 focus:outline-none focus:ring-2 focus:ring-orange-200';
-const labelClass = 'block text-sm font-medium text-gray-700';
-
 /** Records a preparation from a recipe; the service makes its batch and stamps its time. */
 export function RecipeForm({ onClose, onSuccess }: RecipeFormProps) {
   const { t, i18n } = useTranslation();
@@ -42,7 +48,7 @@ export function RecipeForm({ onClose, onSuccess }: RecipeFormProps) {
   const [quantity, setQuantity] = useState('');
   const [unit, setUnit] = useState('kg');
   const [photo, setPhoto] = useState<File | null>(null);
-  const create = useCreateRecipe({ onSuccess: () => onSuccess() });
+  const create = useCreateRecipe();
 
   useEffect(() => {
     const timer = window.setInterval(() => setNow(new Date()), 30_000);
@@ -76,41 +82,33 @@ export function RecipeForm({ onClose, onSuccess }: RecipeFormProps) {
     form.append('quantity', quantity.replace(',', '.'));
     form.append('unit', unit);
     form.append('photo', photo);
-    create.mutate(form);
+    // Closes this form only: a form cancelled and opened again is another one, and keeps its
+    // typing when this answer comes.
+    create.mutate(form, { onSuccess: () => onSuccess() });
   };
 
   return (
     <Modal labelledBy={titleId} boxClassName="max-h-[90vh] max-w-lg overflow-y-auto p-5">
       <form onSubmit={submit} className="space-y-4">
-        <div className="flex items-center justify-between gap-2">
-          <h2 id={titleId} className="text-xl font-bold text-gray-900">
-            {t('recettes.formTitle')}
-          </h2>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label={t('common.close')}
-            className="flex h-11 w-11 items-center justify-center rounded-lg text-gray-500 hover:bg-gray-100"
-          >
-            <span aria-hidden="true">✕</span>
-          </button>
-        </div>
+        <ModalHeader
+          titleId={titleId}
+          title={t('recettes.formTitle')}
+          onClose={onClose}
+          className=""
+        />
         <p className="rounded-lg bg-blue-50 p-3 text-sm text-blue-900">
           <span aria-hidden="true">🕐 </span>
           {t('recettes.startTime')} : <strong>{formatShortDateTime(now, i18n.language)}</strong>
         </p>
-        <label className={labelClass}>
-          {`${t('recettes.name')} *`}
-          <input
-            type="text"
+        <Field label={`${t('recettes.name')} *`}>
+          <TextInput
             value={name}
-            onChange={(event) => setName(event.target.value)}
+            onValueChange={setName}
             placeholder={t('recettes.namePlaceholder')}
-            className={`mt-1 ${fieldClass}`}
           />
-        </label>
+        </Field>
         <fieldset>
-          <legend className={labelClass}>{`${t('recettes.shelfLife')} *`}</legend>
+          <legend className={formClasses.label}>{`${t('recettes.shelfLife')} *`}</legend>
           <div className="mt-1 grid grid-cols-2 gap-2">
             <label className="flex items-center gap-2 text-sm text-gray-700">
               <input
@@ -121,7 +119,7 @@ export function RecipeForm({ onClose, onSuccess }: RecipeFormProps) {
                 onChange={(event) => setDays(event.target.value)}
                 placeholder="0"
                 aria-label={t('recettes.days')}
-                className={fieldClass}
+                className={controlClass()}
               />
               {t('recettes.days')}
             </label>
@@ -135,7 +133,7 @@ export function RecipeForm({ onClose, onSuccess }: RecipeFormProps) {
                 onChange={(event) => setHours(event.target.value)}
                 placeholder="0"
                 aria-label={t('recettes.hours')}
-                className={fieldClass}
+                className={controlClass()}
               />
               {t('recettes.hours')}
             </label>
@@ -151,51 +149,34 @@ export function RecipeForm({ onClose, onSuccess }: RecipeFormProps) {
           ) : null}
         </fieldset>
         <div className="grid grid-cols-[2fr_1fr] gap-2">
-          <label className={labelClass}>
-            {`${t('recettes.quantity')} *`}
-            <input
-              type="number"
-              min={0}
-              step={0.01}
-              value={quantity}
-              onChange={(event) => setQuantity(event.target.value)}
-              placeholder="0"
-              className={`mt-1 ${fieldClass}`}
-            />
-          </label>
-          <select
+          <Field label={`${t('recettes.quantity')} *`}>
+            <DecimalInput value={quantity} onValueChange={setQuantity} placeholder="0" />
+          </Field>
+          <SelectInput
             value={unit}
-            onChange={(event) => setUnit(event.target.value)}
+            onValueChange={setUnit}
             aria-label={t('dlc.unitLabel')}
-            className={`mt-6 ${fieldClass}`}
+            className="mt-6"
           >
             {recipeUnits.map((entry) => (
               <option key={entry.value} value={entry.value}>
                 {'labelKey' in entry ? t(entry.labelKey) : entry.value}
               </option>
             ))}
-          </select>
+          </SelectInput>
         </div>
         <div className="space-y-1">
-          <p className={labelClass}>{`${t('recettes.photo')} *`}</p>
+          <p className={formClasses.label}>{`${t('recettes.photo')} *`}</p>
           <RecipePhoto photo={photo} onChange={setPhoto} />
         </div>
         <div className="flex gap-2">
-          <button
-            type="button"
-            onClick={onClose}
-            className="min-h-11 flex-1 rounded-lg border border-gray-300 px-4 py-2 font-medium text-gray-700 hover:bg-gray-50"
-          >
+          <button type="button" onClick={onClose} className={`${formClasses.secondary} flex-1`}>
             {t('common.cancel')}
           </button>
-          <button
-            type="submit"
-            disabled={create.isPending}
-            className="flex min-h-11 flex-1 items-center justify-center gap-2 rounded-lg bg-orange-600 px-4 py-2 font-medium text-white hover:bg-orange-700 disabled:opacity-60"
-          >
+          <SubmitButton busy={create.isPending} className="flex-1">
             <span aria-hidden="true">✓</span>
             {create.isPending ? t('recettes.creating') : t('recettes.create')}
-          </button>
+          </SubmitButton>
         </div>
       </form>
     </Modal>

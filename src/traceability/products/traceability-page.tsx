@@ -2,9 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { apiPath } from '../../core/api/request';
-import { saveAuthorizedFile } from '../../core/api/save-authorized-file';
+import { saveServicePdf } from '../../core/api/save-service-pdf';
 import { useApiClient } from '../../core/api/use-api-client';
-import { useAuthStore } from '../../core/session/auth-store';
 import { canWrite, isOwner, useRole } from '../../core/session/roles';
 import { useToast } from '../../core/toast/toast-context';
 import { ErrorState } from '../../core/widgets/error-state';
@@ -21,13 +20,9 @@ import { ProductDetailModal } from './product-detail-modal';
 import { matchingSupplier } from './product-rules';
 import { productQueries } from './queries';
 
-/** Fetches a product's label PDF with the token and saves it as "label-product-<id>.pdf". */
-export function downloadProductLabel(id: string, token: string | null | undefined) {
-  return saveAuthorizedFile(
-    `/api${apiPath`/traceability/products/${id}/label`}`,
-    token,
-    `label-product-${id}.pdf`,
-  );
+/** Fetches a product's label PDF through the service client and saves it as "label-product-<id>.pdf". */
+export function downloadProductLabel(id: string) {
+  return saveServicePdf(apiPath`/traceability/products/${id}/label`, `label-product-${id}.pdf`);
 }
 
 /** The screen's view of the cached page: its list of products as the service sent it. */
@@ -45,7 +40,6 @@ export function TraceabilityPage() {
   const client = useApiClient();
   const queryClient = useQueryClient();
   const role = useRole();
-  const token = useAuthStore((state) => state.token);
   const canAdd = canWrite(role);
   const products = useQuery({ ...productQueries.list(client), select: productsOfPage });
   const [adding, setAdding] = useState(false);
@@ -57,7 +51,7 @@ export function TraceabilityPage() {
   const printLabel = async (id: string) => {
     setPrinting(id);
     try {
-      await downloadProductLabel(id, token);
+      await downloadProductLabel(id);
     } catch {
       addToast(t('traceability.printError'), 'error');
     } finally {
