@@ -101,11 +101,13 @@ export function fieldNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** An instant field as a date, or undefined when it is absent or does not read as an instant. */
+/**
+ * An instant field as a date, or undefined when it is absent or does not read as an instant.
+ * The service writes instants as ISO texts: a number in their place is no instant (read as
+ * milliseconds it would show 1 January 1970).
+ */
 export function fieldInstant(value: unknown): Date | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
-    return undefined;
-  }
+  if (typeof value !== 'string' && !(value instanceof Date)) return undefined;
   if (value === '') return undefined;
   const instant = new Date(value);
   return Number.isNaN(instant.getTime()) ? undefined : instant;

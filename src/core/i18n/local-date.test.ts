@@ -10,6 +10,7 @@ describe('formatDate', () => {
     ['an empty text', ''],
     ['a text that is no date', 'demain'],
     ['an object', { at: instant }],
+    ['a number, which the service never sends for an instant', 0],
   ])('gives "-" for %s', (_name, value) => {
     expect(formatDate(value, 'fr-FR', { dateStyle: 'short' })).toBe('-');
   });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { DecimalInput, EmailInput, Field, SubmitButton } from './form-kit';
+import { DecimalInput, EmailInput, Field, SubmitButton, TextInput } from './form-kit';
 
 describe('form kit', () => {
   it('names the control by its label and describes it by its message and hint', () => {
@@ -39,5 +40,16 @@ describe('form kit', () => {
     expect(button).toBeDisabled();
     expect(button).toHaveAttribute('data-waiting', 'true');
     expect(button).toHaveAttribute('aria-busy', 'true');
+  });
+
+  it('hands its input to a ref, so a form can move the focus to it', () => {
+    const ref = createRef<HTMLInputElement>();
+    render(
+      <Field label="Nom">
+        <TextInput ref={ref} value="" onValueChange={() => {}} />
+      </Field>,
+    );
+    ref.current?.focus();
+    expect(screen.getByRole('textbox', { name: 'Nom' })).toHaveFocus();
   });
 });

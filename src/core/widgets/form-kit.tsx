@@ -5,6 +5,7 @@ import {
   type ButtonHTMLAttributes,
   type InputHTMLAttributes,
   type ReactNode,
+  type Ref,
   type SelectHTMLAttributes,
   type TextareaHTMLAttributes,
 } from 'react';
@@ -124,14 +125,17 @@ type InputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'valu
   value: string;
   onValueChange: (value: string) => void;
   invalid?: boolean;
+  /** The input itself, to move the focus to it. */
+  ref?: Ref<HTMLInputElement>;
 };
 
 /** A text input. */
-export function TextInput({ value, onValueChange, invalid, className, ...input }: InputProps) {
+export function TextInput({ value, onValueChange, invalid, className, ref, ...input }: InputProps) {
   const control = useFieldControl(invalid, className);
   return (
     <input
       type="text"
+      ref={ref}
       {...control}
       {...input}
       value={value}
