@@ -5,6 +5,7 @@ import { useApiClient } from '../core/api/use-api-client';
 import { hasSeenOnboarding, markOnboardingSeen } from '../core/routing/onboarding-flag';
 import type { OnboardingState } from '../core/routing/protected-route';
 import { useAuthStore } from '../core/session/auth-store';
+import { isOwner } from '../core/session/roles';
 
 /** A finished onboarding check, with the inputs it ran for. */
 interface CheckResult {
@@ -27,7 +28,11 @@ export function useOnboardingCheck(): OnboardingState {
   const [result, setResult] = useState<CheckResult | null>(null);
 
   const needsRequest =
-    hydrated && Boolean(token) && user?.role === 'OWNER' && !hasSeenOnboarding(user.id);
+    hydrated &&
+    Boolean(token) &&
+    user !== null &&
+    isOwner(user.role) &&
+    !hasSeenOnboarding(user.id);
 
   useEffect(() => {
     if (!needsRequest || !token || !user) return;

@@ -1,9 +1,4 @@
-import { getErrorMessage } from '../../core/api/errors';
-
-function answerBody(error: unknown): unknown {
-  if (!error || typeof error !== 'object') return undefined;
-  return (error as { response?: { data?: unknown } }).response?.data;
-}
+import { failureText } from '../../core/api/errors';
 
 /**
  * The text of a failed document action: the service's `message` read as text (a list joined,
@@ -11,7 +6,5 @@ function answerBody(error: unknown): unknown {
  * shows the action's text, never the transport's.
  */
 export function pmsErrorText(error: unknown, fallback: string): string {
-  const body = answerBody(error);
-  if (body === undefined || body === null || body === '') return fallback;
-  return getErrorMessage(error, fallback) || fallback;
+  return failureText(error, { transport: false }) ?? fallback;
 }

@@ -1,4 +1,6 @@
 import type { Batch, BatchStatus } from './api';
+import { fieldInstant } from '../../core/api/shaping';
+import { formatDate } from '../../core/i18n/local-date';
 
 type Translate = (key: string) => string;
 
@@ -60,20 +62,19 @@ export function computeUseByDate(days: number, hours: number, now: Date = new Da
   return result;
 }
 
+/** A date-time in the given styles; empty when it does not read as a date. */
+function dateTimeText(value: unknown, language: string, options: Intl.DateTimeFormatOptions) {
+  return fieldInstant(value) ? formatDate(value, language, options) : '';
+}
+
 /** A date-time with the short date and time styles; empty when it does not read as a date. */
-export function formatShortDateTime(value: string | Date | null | undefined, language: string) {
-  const date = value instanceof Date ? value : value ? new Date(value) : null;
-  if (!date || Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(language, { dateStyle: 'short', timeStyle: 'short' }).format(date);
+export function formatShortDateTime(value: unknown, language: string) {
+  return dateTimeText(value, language, { dateStyle: 'short', timeStyle: 'short' });
 }
 
 /** A date-time with the medium date style and the short time style. */
-export function formatMediumDateTime(value: string | null | undefined, language: string) {
-  const date = value ? new Date(value) : null;
-  if (!date || Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(language, { dateStyle: 'medium', timeStyle: 'short' }).format(
-    date,
-  );
+export function formatMediumDateTime(value: unknown, language: string) {
+  return dateTimeText(value, language, { dateStyle: 'medium', timeStyle: 'short' });
 }
 
 /** The colour of a batch's use-by text by its status. */
