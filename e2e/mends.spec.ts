@@ -42,8 +42,10 @@ async function openIncidentOfReading(page: Page, t: Fixtures['t']) {
 }
 
 test.describe('typed values and taps', () => {
-  test.beforeEach(async ({ standIn, signInAs }) => {
+  test.beforeEach(async ({ page, standIn, signInAs }) => {
     await standIn.reset();
+    // The texts below are the French screen's.
+    await page.addInitScript(() => localStorage.setItem('haccp_lang', 'fr'));
     await signInAs('OWNER');
   });
 

@@ -16,7 +16,10 @@ function documentRow(page: Page, name: string) {
   return page.getByTestId('pms-document').filter({ hasText: name });
 }
 
-/** Clicks and waits for the new window it opens; gives the address that window asked for. */
+/**
+ * Clicks and waits for the new window it opens (at the tap, before the address is known); gives
+ * the address that window was then sent to.
+ */
 async function openedAddress(page: Page, click: () => Promise<void>): Promise<string> {
   const context = page.context();
   // A PDF may be saved rather than shown, so the window's own address is not waited for.
@@ -26,7 +29,10 @@ async function openedAddress(page: Page, click: () => Promise<void>): Promise<st
     click(),
   ]);
   expect(request.frame().page()).toBe(opened);
-  expect(await opened.evaluate(() => window.opener)).toBeNull();
+  // The window opened at the tap moves on to the address: ask once it has settled.
+  await expect
+    .poll(() => opened.evaluate(() => window.opener === null).catch(() => 'moving'))
+    .toBe(true);
   await opened.close();
   return request.url();
 }
