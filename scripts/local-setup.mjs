@@ -23,6 +23,12 @@ export function portOffset(env = process.env) {
 }
 
 /**
+ * Ports that browsers and Node's fetch refuse to reach (the fetch standard's "bad ports" above
+ * 4000): an offset landing a server on one would leave it unreachable.
+ */
+const blockedPorts = new Set([5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6697, 10080]);
+
+/**
  * Where this working copy serves: the built app (preview), the dev server and the stand-in
  * service, and the folder the build writes (relative to the page root, host/; CORVANE_OUT_DIR
  * names another).
@@ -32,6 +38,13 @@ export function localSetup(env = process.env) {
   const appPort = APP_PORT + offset;
   const standInPort = STAND_IN_PORT + offset;
   const devPort = DEV_PORT + offset;
+  const blocked = [appPort, standInPort, devPort].filter((port) => blockedPorts.has(port));
+  if (blocked.length > 0) {
+    throw new Error(
+      `E2E_PORT_OFFSET=${offset} puts a server on port ${blocked.join(', ')}, which browsers ` +
+        'refuse to reach; choose another offset.',
+    );
+  }
   return {
     offset,
     appPort,
