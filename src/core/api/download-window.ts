@@ -1,3 +1,6 @@
+import { useToast } from '../toast/toast-context';
+import { useOnceMutation } from './submit-once';
+
 /** The window a download is shown in, opened before its address is known. */
 export interface DownloadWindow {
   /** Points the window at the address (a new one when it was blocked or closed meanwhile). */
@@ -24,4 +27,42 @@ export function openDownloadWindow(): DownloadWindow {
       if (usable()) opened!.close();
     },
   };
+}
+
+/** What a download answer leads to: nothing, an address to open, or a refused address. */
+export type DownloadTarget = { kind: 'none' } | { kind: 'open'; url: string } | { kind: 'refused' };
+
+export interface DownloadLinkRules {
+  /** Reads the service's answer into what it leads to. */
+  targetOf: (answer: unknown) => DownloadTarget;
+  /** The error toast's text for a refused address. */
+  refusedText: () => string;
+  /** The error toast's text for a failed request. */
+  failureText: (error: unknown) => string;
+}
+
+/**
+ * Asks the service for a download's address and opens it in the window opened at the tap,
+ * once per tap; a refused address or a failure closes that window and raises the error toast.
+ */
+export function useDownloadLink(ask: (id: string) => Promise<unknown>, rules: DownloadLinkRules) {
+  const { addToast } = useToast();
+  return useOnceMutation({
+    mutationFn: async (id: string) => {
+      const shownIn = openDownloadWindow();
+      try {
+        return { answer: await ask(id), shownIn };
+      } catch (failure) {
+        shownIn.close();
+        throw failure;
+      }
+    },
+    onSuccess: ({ answer, shownIn }) => {
+      const target = rules.targetOf(answer);
+      if (target.kind === 'open') return shownIn.show(target.url);
+      shownIn.close();
+      if (target.kind === 'refused') addToast(rules.refusedText(), 'error');
+    },
+    onError: (error) => addToast(rules.failureText(error), 'error'),
+  });
 }

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { getErrorMessage } from '../../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
-import { openDownloadWindow } from '../../core/api/download-window';
+import { useDownloadLink } from '../../core/api/download-window';
 import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
@@ -38,24 +38,10 @@ export function useGenerateExport(options: MutationCallbacks<unknown, string> = 
  */
 export function useDownloadExport() {
   const client = useApiClient();
-  const { addToast } = useToast();
   const { t } = useTranslation();
-  return useOnceMutation({
-    mutationFn: async (id: string) => {
-      const shownIn = openDownloadWindow();
-      try {
-        return { link: await client.getExportDownloadUrl(id), shownIn };
-      } catch (failure) {
-        shownIn.close();
-        throw failure;
-      }
-    },
-    onSuccess: ({ link, shownIn }) => {
-      const target = downloadTarget(link);
-      if (target.kind === 'open') return shownIn.show(target.url);
-      shownIn.close();
-      if (target.kind === 'refused') addToast(t('exports.downloadError'), 'error');
-    },
-    onError: (error) => addToast(getErrorMessage(error, t('exports.downloadError')), 'error'),
+  return useDownloadLink((id) => client.getExportDownloadUrl(id), {
+    targetOf: downloadTarget,
+    refusedText: () => t('exports.downloadError'),
+    failureText: (error) => getErrorMessage(error, t('exports.downloadError')),
   });
 }

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
-import { openDownloadWindow } from '../../core/api/download-window';
+import { useDownloadLink } from '../../core/api/download-window';
 import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
@@ -76,26 +76,11 @@ export function useUpdatePmsNotes(options: MutationCallbacks<unknown, NotesInput
  */
 export function useDownloadPmsDocument() {
   const client = useApiClient();
-  const reportError = useErrorToast();
-  const { addToast } = useToast();
   const { t } = useTranslation();
-  return useOnceMutation({
-    mutationFn: async (id: string) => {
-      const shownIn = openDownloadWindow();
-      try {
-        return { link: await client.getPmsDownloadUrl(id), shownIn };
-      } catch (failure) {
-        shownIn.close();
-        throw failure;
-      }
-    },
-    onSuccess: ({ link, shownIn }) => {
-      const target = downloadTarget(link);
-      if (target.kind === 'open') return shownIn.show(target.url);
-      shownIn.close();
-      if (target.kind === 'refused') addToast(t('pms.downloadError'), 'error');
-    },
-    onError: (error) => reportError(error, t('pms.downloadError')),
+  return useDownloadLink((id) => client.getPmsDownloadUrl(id), {
+    targetOf: downloadTarget,
+    refusedText: () => t('pms.downloadError'),
+    failureText: (error) => pmsErrorText(error, t('pms.downloadError')),
   });
 }
 
