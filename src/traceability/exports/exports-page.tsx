@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
 import { ErrorState } from '../../core/widgets/error-state';
-import { LoadingState } from '../../core/widgets/loading-state';
+import { Field, SubmitButton, TextInput } from '../../core/widgets/form-kit';
+import { PageHeader } from '../../core/widgets/page-header';
+import { ListView } from '../../core/widgets/query-view';
 import { localDateTime } from '../../core/i18n/local-date';
 import type { ReportExport } from './api';
 import { useExportsPolling } from './export-polling';
@@ -67,80 +69,71 @@ function ExportRow({ report, downloading, onDownload }: ExportRowProps) {
 export function ExportsPage() {
   const { t } = useTranslation();
   const client = useApiClient();
-  const monthId = useId();
   const [month, setMonth] = useState('');
   const { polling, follow, turnOn } = useExportsPolling();
   const query = useQuery(exportQueries.list(client, polling));
   follow(query.data);
 
-  const generate = useGenerateExport({
-    onSuccess: () => {
-      setMonth('');
-      turnOn();
-    },
-  });
+  const generate = useGenerateExport({ onSuccess: () => turnOn() });
   const download = useDownloadExport();
-  const reports = query.data ?? [];
 
-  let listArea;
-  if (query.isLoading) {
-    listArea = <LoadingState message={t('exports.loadingReports')} />;
-  } else if (query.isError) {
-    listArea = <ErrorState message={t('exports.loadError')} />;
-  } else if (reports.length === 0) {
-    listArea = (
-      <div className="py-8 text-center text-slate-500">
-        <p aria-hidden="true" className="text-4xl">
-          📭
-        </p>
-        <p>{t('exports.noReports')}</p>
-      </div>
-    );
-  } else {
-    listArea = (
-      <ul className="space-y-3">
-        {reports.map((report) => (
-          <ExportRow
-            key={report.id}
-            report={report}
-            downloading={download.isPending}
-            onDownload={() => download.mutate(report.id)}
-          />
-        ))}
-      </ul>
-    );
-  }
+  const requestReport = () => {
+    const asked = month;
+    // Empties the month only if it is still the one the report was asked for.
+    generate.mutate(asked, {
+      onSuccess: () => setMonth((typed) => (typed === asked ? '' : typed)),
+    });
+  };
+
+  const listArea = (
+    <ListView<ReportExport>
+      query={query}
+      loadingMessage={t('exports.loadingReports')}
+      failure={() => <ErrorState message={t('exports.loadError')} />}
+      empty={
+        <div className="py-8 text-center text-slate-500">
+          <p aria-hidden="true" className="text-4xl">
+            📭
+          </p>
+          <p>{t('exports.noReports')}</p>
+        </div>
+      }
+    >
+      {(reports) => (
+        <ul className="space-y-3">
+          {reports.map((report, index) => (
+            <ExportRow
+              key={typeof report.id === 'string' ? report.id : `#${index}`}
+              report={report}
+              downloading={download.isPending}
+              onDownload={() => download.mutate(report.id)}
+            />
+          ))}
+        </ul>
+      )}
+    </ListView>
+  );
 
   return (
     <div className="mx-auto max-w-4xl space-y-6 p-4 md:p-6">
-      <header>
-        <h1 className="text-2xl font-bold text-slate-900">📊 {t('exports.title')}</h1>
-        <p className="text-slate-600">{t('exports.description')}</p>
-      </header>
+      <PageHeader icon="📊" title={t('exports.title')} subtitle={t('exports.description')} />
 
       <section className="space-y-4 rounded-xl border border-slate-200 bg-white p-4 shadow-sm sm:p-6">
         <h2 className="text-lg font-semibold text-slate-900">{t('exports.newReport')}</h2>
         <p className="text-sm text-slate-600">{t('exports.reportDescription')}</p>
-        <div>
-          <label htmlFor={monthId} className="mb-1 block text-sm font-medium text-slate-700">
-            {t('exports.chooseMonth')}
-          </label>
-          <input
-            id={monthId}
-            type="month"
-            value={month}
-            onChange={(event) => setMonth(event.target.value)}
-            className="min-h-11 w-full rounded-lg border border-slate-300 px-3 py-2"
-          />
-        </div>
-        <button
+        <Field label={t('exports.chooseMonth')}>
+          <TextInput type="month" value={month} onValueChange={setMonth} />
+        </Field>
+        <SubmitButton
           type="button"
-          disabled={!month || generate.isPending}
-          onClick={() => generate.mutate(month)}
-          className="min-h-11 w-full rounded-lg bg-blue-600 px-4 py-3 font-medium text-white hover:bg-blue-700 disabled:cursor-not-allowed disabled:opacity-60"
+          busy={generate.isPending}
+          busyLabel={t('exports.loading')}
+          disabled={!month}
+          onClick={requestReport}
+          className="w-full"
         >
-          {generate.isPending ? t('exports.loading') : `📥 ${t('exports.export')}`}
-        </button>
+          {`📥 ${t('exports.export')}`}
+        </SubmitButton>
       </section>
 
       <section className="rounded-xl border border-slate-200 bg-white p-4 shadow-sm sm:p-6">
