@@ -192,13 +192,22 @@ const areas: Array<{ role: SeedRole; screens: string[]; menu?: string }> = [
     screens: [
       '/',
       '/tasks',
+      '/tasks/done',
       '/temperature-logs',
       '/equipment',
+      '/equipment/config',
       '/cleaning',
+      '/cleaning/config',
       '/oil',
+      '/temp-tracking',
       '/incidents',
+      '/pms',
       '/traceability',
+      '/traceability/preparations',
+      '/dlc',
       '/reception',
+      '/suppliers',
+      '/exports',
       '/notifications',
       '/support',
       '/settings',
@@ -212,6 +221,10 @@ const areas: Array<{ role: SeedRole; screens: string[]; menu?: string }> = [
       '/staff/temperatures',
       '/staff/cleaning',
       '/staff/oil',
+      '/staff/temp-tracking',
+      '/staff/reception',
+      '/staff/dlc',
+      '/staff/traceability',
       '/staff/incidents',
       '/staff/notifications',
       '/staff/support',
@@ -220,7 +233,13 @@ const areas: Array<{ role: SeedRole; screens: string[]; menu?: string }> = [
   {
     role: 'PLATFORM_ADMIN',
     menu: 'Toggle sidebar',
-    screens: ['/admin', '/admin/establishments', '/admin/create-users', '/admin/audit-logs'],
+    screens: [
+      '/admin',
+      '/admin/establishments',
+      '/admin/create-users',
+      '/admin/audit-logs',
+      '/admin/support',
+    ],
   },
 ];
 
@@ -304,6 +323,11 @@ test.describe('on a phone', () => {
     const bar = (await page.getByRole('navigation').last().boundingBox())!;
     const toast = (await page.locator('[data-toasts] > *').last().boundingBox())!;
     expect(toast.y + toast.height).toBeLessThanOrEqual(bar.y);
+
+    // Signed out from the header, the cook meets the toast on the sign-in screen.
+    await page.getByRole('button', { name: await t('header.logout') }).click();
+    await page.waitForURL((url) => url.pathname === '/login');
+    expect(await controlsUnderToasts(page), 'controls under the sign-out toast').toEqual([]);
 
     // An administrator sends an empty creation form.
     await signInAs(page, 'PLATFORM_ADMIN');
