@@ -45,10 +45,11 @@ export function ToastContainer() {
   const column = useRef<HTMLDivElement>(null);
   usePublishedInset(column, toasts.length);
   return (
-    // Above the staff area's bottom bar (the layout sets its height), else at the foot.
+    // Above the staff area's bottom bar (the layout sets its height), else at the foot; never
+    // up to the header: past that height the oldest toasts are cut off at the top.
     <div
       ref={column}
-      className="pointer-events-none fixed right-3 bottom-[calc(var(--bottom-bar-height,0px)+0.75rem)] z-[1000] flex max-w-[calc(100vw-1.5rem)] flex-col gap-2"
+      className="pointer-events-none fixed right-3 bottom-[calc(var(--bottom-bar-height,0px)+0.75rem)] z-[1000] flex max-h-[calc(100dvh-var(--bottom-bar-height,0px)-6rem)] max-w-[calc(100vw-1.5rem)] flex-col justify-end gap-2 overflow-y-clip"
       aria-live="polite"
       data-toasts=""
     >
