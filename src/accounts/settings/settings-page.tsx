@@ -71,9 +71,9 @@ export function SettingsPage() {
   }
 
   return (
-    <div className="mx-auto max-w-3xl space-y-6">
+    <div className="mx-auto max-w-3xl space-y-6 p-4 md:p-6">
       <PageHeader title={t('settings.title')} subtitle={t('settings.subtitle')} />
-      <div role="tablist" className="flex flex-wrap gap-2 border-b border-slate-200">
+      <div role="tablist" className="flex flex-wrap gap-x-1 border-b border-slate-200 sm:gap-x-2">
         {tabs.map((name) => (
           <button
             key={name}
@@ -81,7 +81,7 @@ export function SettingsPage() {
             role="tab"
             aria-selected={tab === name}
             onClick={() => setTab(name)}
-            className={`-mb-px inline-flex min-h-11 items-center gap-2 border-b-2 px-4 py-2 text-sm font-medium ${
+            className={`-mb-px inline-flex min-h-11 items-center gap-2 border-b-2 px-3 py-2 text-sm font-medium sm:px-4 ${
               tab === name
                 ? 'border-teal-600 text-teal-700'
                 : 'border-transparent text-slate-600 hover:text-slate-900'

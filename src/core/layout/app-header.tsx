@@ -60,7 +60,7 @@ export function AppHeader({
           to={notificationsPath}
           aria-label={t('header.notifications')}
           title={t('header.notifications')}
-          className="flex h-10 w-10 items-center justify-center rounded-xl text-gray-600 hover:bg-gray-100"
+          className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl text-gray-600 hover:bg-gray-100"
         >
           <IconSvg drawing="bell" className="h-6 w-6" />
         </Link>
@@ -70,7 +70,7 @@ export function AppHeader({
         onClick={signOut}
         aria-label={t('header.logout')}
         title={t('header.logout')}
-        className="flex h-10 min-w-10 shrink-0 items-center justify-center gap-2 rounded-xl px-2 text-gray-600 hover:bg-red-50 hover:text-red-700"
+        className="flex h-11 min-w-11 shrink-0 items-center justify-center gap-2 rounded-xl px-2 text-gray-600 hover:bg-red-50 hover:text-red-700"
       >
         <IconSvg drawing="logout" className="h-5 w-5" />
         <span className="hidden text-sm md:inline">{besideIcon(t('header.logout'))}</span>

@@ -6,7 +6,8 @@ import { LanguageSwitcher } from './language-switcher';
 export function AuthLayout() {
   const { t } = useTranslation();
   return (
-    <div className="relative min-h-screen overflow-y-auto bg-gradient-to-br from-slate-900 via-slate-800 to-teal-800 px-4 py-16">
+    // The screen scrolls by itself and ends above the toasts while there are some.
+    <div className="relative h-[calc(100dvh-var(--toast-inset,0px))] overflow-y-auto bg-gradient-to-br from-slate-900 via-slate-800 to-teal-800 px-4 py-16">
       <div className="absolute top-[max(1rem,var(--safe-area-top,0px))] end-4 z-10">
         <LanguageSwitcher />
       </div>

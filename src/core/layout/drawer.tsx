@@ -54,7 +54,7 @@ export function Drawer({
         ref={panel}
         data-drawer=""
         data-open={isOpen ? 'true' : 'false'}
-        className={`fixed inset-y-0 start-0 z-[70] flex w-72 max-w-full flex-col transition-transform duration-300 ease-out ${
+        className={`fixed inset-y-0 start-0 bottom-[var(--toast-inset,0px)] z-[70] flex w-72 max-w-full flex-col transition-transform duration-300 ease-out ${
           isOpen ? 'translate-x-0' : 'max-lg:-translate-x-full max-lg:rtl:translate-x-full'
         } ${className}`}
       >

@@ -106,7 +106,7 @@ export function LanguageSwitcher() {
         aria-haspopup="listbox"
         aria-expanded={open}
         onClick={toggle}
-        className="flex h-10 shrink-0 items-center gap-1 rounded-xl border border-gray-200 bg-white/90 px-2 text-sm font-medium text-gray-700 shadow-sm hover:bg-gray-50"
+        className="flex h-11 min-w-11 shrink-0 items-center gap-1 rounded-xl border border-gray-200 bg-white/90 px-2 text-sm font-medium text-gray-700 shadow-sm hover:bg-gray-50"
       >
         <span aria-hidden="true" className="text-lg leading-none">
           {current.flag}
@@ -151,7 +151,7 @@ export function LanguageSwitcher() {
                         choose(language.code);
                       }
                     }}
-                    className={`flex cursor-pointer items-center gap-3 px-3 py-2 text-sm outline-none focus-visible:bg-gray-100 ${
+                    className={`flex min-h-11 cursor-pointer items-center gap-3 px-3 py-2 text-sm outline-none focus-visible:bg-gray-100 ${
                       selected
                         ? 'bg-teal-50 font-semibold text-teal-700'
                         : 'text-gray-700 hover:bg-gray-50'

@@ -12,7 +12,11 @@ export function MainRegion({ className }: { className: string }) {
     if (region.current) region.current.scrollTop = 0;
   }, [pathname]);
   return (
-    <main ref={region} className={`flex-1 overflow-y-auto ${className}`}>
+    // It ends above the toasts while there are some (their room, published by the toast list).
+    <main
+      ref={region}
+      className={`mb-[var(--toast-inset,0px)] flex-1 overflow-y-auto ${className}`}
+    >
       <Outlet />
     </main>
   );

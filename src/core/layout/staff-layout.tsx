@@ -15,7 +15,9 @@ export function StaffLayout() {
   const { pathname } = useLocation();
 
   return (
-    <div className="flex h-dvh flex-col overflow-hidden bg-gray-50">
+    // The bar's height is published on the document while the area is shown: the toasts stand
+    // above it.
+    <div className="flex h-dvh flex-col overflow-hidden bg-gray-50 [:root:has(&)]:[--bottom-bar-height:calc(4rem+1px+var(--safe-area-bottom,0px))]">
       <AppHeader
         greeting={t('header.greeting', { name: greetingName(user) })}
         date={fullDate(localeForLanguage(i18n.language))}

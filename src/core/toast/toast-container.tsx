@@ -1,16 +1,55 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toastStyles, useToast } from './toast-context';
+
+/** The gap, in px, between the toasts and what stands below and above them. */
+const TOAST_GAP = 12;
 
 function toastText(message: unknown): string {
   return typeof message === 'string' ? message : String(message);
 }
 
+/**
+ * Publishes on the document the room the toasts take at the foot of the screen, as
+ * `--toast-inset`: the staff area's bottom bar, their column and a gap on each side; unset with
+ * no toast. The main regions, the drawers and the modals end that much higher, so that no
+ * control lies under a toast.
+ */
+function usePublishedInset(column: RefObject<HTMLDivElement | null>, count: number) {
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    const element = column.current;
+    const publish = () => {
+      const height = element?.getBoundingClientRect().height ?? 0;
+      if (count > 0 && height > 0) {
+        const room = Math.ceil(height) + 2 * TOAST_GAP;
+        root.style.setProperty('--toast-inset', `calc(var(--bottom-bar-height, 0px) + ${room}px)`);
+      } else {
+        root.style.removeProperty('--toast-inset');
+      }
+    };
+    publish();
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(publish);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      root.style.removeProperty('--toast-inset');
+    };
+  }, [column, count]);
+}
+
 export function ToastContainer() {
   const { toasts, removeToast } = useToast();
   const { t } = useTranslation();
+  const column = useRef<HTMLDivElement>(null);
+  usePublishedInset(column, toasts.length);
   return (
+    // Above the staff area's bottom bar (the layout sets its height), else at the foot; never
+    // up to the header: past that height the oldest toasts are cut off at the top.
     <div
-      className="pointer-events-none fixed right-4 bottom-4 z-[1000] flex max-w-[calc(100vw-2rem)] flex-col gap-2"
+      ref={column}
+      className="pointer-events-none fixed right-3 bottom-[calc(var(--bottom-bar-height,0px)+0.75rem)] z-[1000] flex max-h-[calc(100dvh-var(--bottom-bar-height,0px)-6rem)] max-w-[calc(100vw-1.5rem)] flex-col justify-end gap-2 overflow-y-clip"
       aria-live="polite"
       data-toasts=""
     >

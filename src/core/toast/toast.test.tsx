@@ -5,6 +5,7 @@ import { ToastContainer } from './toast-container';
 import { useToast, type ToastContextValue } from './toast-context';
 import { useAuthStore } from '../session/auth-store';
 import { ToastProvider } from './toast-provider';
+import { i18n } from '../i18n/i18n';
 
 let channel: ToastContextValue;
 function Grab() {
@@ -89,5 +90,21 @@ describe('toast channel', () => {
     act(() => useAuthStore.getState().setAuthToken('next'));
     act(() => channel.addToast('Échec', 'error'));
     expect(screen.getByRole('alert')).toHaveTextContent('Échec');
+  });
+  it('publishes the room its toasts take at the foot of the screen while there are some', async () => {
+    const user = userEvent.setup();
+    // jsdom lays nothing out: the column is given the height of one toast.
+    const measure = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ height: 54 } as DOMRect);
+    const inset = () => document.documentElement.style.getPropertyValue('--toast-inset');
+    mount();
+    expect(inset()).toBe('');
+    act(() => channel.addToast('Enregistré', 'success', 0));
+    // The column, a 12 px gap on each side, above the staff area's bottom bar when it is shown.
+    expect(inset()).toBe('calc(var(--bottom-bar-height, 0px) + 78px)');
+    await user.click(screen.getByRole('button', { name: i18n.t('common.close') }));
+    expect(inset()).toBe('');
+    measure.mockRestore();
   });
 });

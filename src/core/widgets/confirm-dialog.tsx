@@ -105,14 +105,14 @@ function OpenConfirmDialog({
           ref={cancelButton}
           type="button"
           onClick={() => choose(onCancel)}
-          className="rounded-lg border border-gray-300 bg-white px-4 py-2 text-sm font-medium text-gray-700 hover:bg-gray-50"
+          className="min-h-11 rounded-lg border border-gray-300 bg-white px-4 py-2 text-sm font-medium text-gray-700 hover:bg-gray-50"
         >
           {cancelLabel ?? t('common.cancel')}
         </button>
         <button
           type="button"
           onClick={() => choose(onConfirm)}
-          className={`rounded-lg px-4 py-2 text-sm font-medium text-white ${accent.confirm}`}
+          className={`min-h-11 rounded-lg px-4 py-2 text-sm font-medium text-white ${accent.confirm}`}
         >
           {confirmLabel ?? t('common.delete')}
         </button>

@@ -27,7 +27,7 @@ export function ErrorState({ title, message, onRetry }: ErrorStateProps) {
           <button
             type="button"
             onClick={onRetry}
-            className="mt-3 rounded-lg bg-red-600 px-4 py-2 text-sm font-medium text-white hover:bg-red-700"
+            className="mt-3 min-h-11 rounded-lg bg-red-600 px-4 py-2 text-sm font-medium text-white hover:bg-red-700"
           >
             {t('common.retry', 'Réessayer')}
           </button>

@@ -162,12 +162,12 @@ export function Modal({
     <div
       ref={layer}
       data-testid={testId && `${testId}-layer`}
-      className={`fixed inset-0 z-50 flex items-center justify-center p-4 ${layerClassName}`}
+      className={`fixed inset-0 bottom-[var(--toast-inset,0px)] z-50 flex items-center justify-center p-4 ${layerClassName}`}
     >
       <div
         role="presentation"
         data-testid={testId && `${testId}-backdrop`}
-        className={`absolute inset-0 ${backdropClassName}`}
+        className={`fixed inset-0 ${backdropClassName}`}
         onClick={onBackdropClick}
       />
       <div

@@ -15,7 +15,9 @@ export interface IncidentTableProps {
 }
 
 const headCell = 'px-4 py-3 text-left text-xs font-semibold uppercase tracking-wide text-slate-600';
-const cell = 'px-4 py-3 text-sm text-slate-700';
+// Below 640 px each row is a card: its cells stack two by two, each under its column's name.
+const cell =
+  'px-4 py-3 text-sm text-slate-700 max-sm:block max-sm:p-0 max-sm:before:block max-sm:before:text-xs max-sm:before:font-semibold max-sm:before:tracking-wide max-sm:before:text-slate-500 max-sm:before:uppercase max-sm:before:content-[attr(data-label)]';
 
 /** The incidents of a page, one row each, with a button to open one. */
 export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProps) {
@@ -32,8 +34,8 @@ export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProp
   }
   return (
     <div className="overflow-x-auto rounded-xl border border-slate-200 bg-white">
-      <table className="min-w-full divide-y divide-slate-200">
-        <thead className="bg-slate-50">
+      <table className="min-w-full divide-y divide-slate-200 max-sm:block">
+        <thead className="bg-slate-50 max-sm:hidden">
           <tr>
             <th className={headCell}>{t('incidents.type', 'Type')}</th>
             <th className={headCell}>{t('incidents.status')}</th>
@@ -43,33 +45,40 @@ export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProp
             <th className={headCell}>{t('incidents.action', 'Action')}</th>
           </tr>
         </thead>
-        <tbody className="divide-y divide-slate-100">
+        <tbody className="divide-y divide-slate-100 max-sm:block">
           {incidents.map((incident, index) => (
-            <tr key={typeof incident.id === 'string' ? incident.id : `row-${index}`}>
-              <td className={cell}>
-                <span className="rounded-full border border-blue-300 bg-blue-50 px-2 py-0.5 text-xs font-medium text-blue-700">
+            <tr
+              key={typeof incident.id === 'string' ? incident.id : `row-${index}`}
+              className="max-sm:grid max-sm:grid-cols-2 max-sm:gap-x-3 max-sm:gap-y-3 max-sm:p-4"
+            >
+              <td className={`${cell} max-sm:col-span-2`} data-label={t('incidents.type', 'Type')}>
+                <span className="inline-block rounded-full border border-blue-300 bg-blue-50 px-2 py-0.5 text-xs font-medium text-blue-700">
                   {incidentTypeLabel(fieldText(incident.type))}
                 </span>
               </td>
-              <td className={cell}>
+              <td className={cell} data-label={t('incidents.status')}>
                 <span
-                  className={`rounded-full border px-2 py-0.5 text-xs font-medium ${incidentStatusBadgeClass(fieldText(incident.status))}`}
+                  className={`inline-block rounded-full border px-2 py-0.5 text-xs font-medium ${incidentStatusBadgeClass(fieldText(incident.status))}`}
                 >
                   {incidentStatusLabel(fieldText(incident.status))}
                 </span>
               </td>
-              <td className={cell}>{formatIncidentDate(incident.openedAt)}</td>
-              <td className={cell}>
+              <td className={cell} data-label={t('incidents.openedOn', 'Ouvert le')}>
+                {formatIncidentDate(incident.openedAt)}
+              </td>
+              <td className={cell} data-label={t('incidents.closedOn', 'Fermé le')}>
                 {incident.closedAt ? formatIncidentDate(incident.closedAt) : '-'}
               </td>
-              <td className={cell}>{formatIncidentDuration(incident)}</td>
-              <td className={cell}>
+              <td className={cell} data-label={t('incidents.duration', 'Durée')}>
+                {formatIncidentDuration(incident)}
+              </td>
+              <td className={`${cell} max-sm:col-span-2 max-sm:before:hidden`}>
                 <button
                   type="button"
                   // An incident without an id cannot be looked up.
                   disabled={typeof incident.id !== 'string'}
                   onClick={() => onSelectIncident(incident.id)}
-                  className="font-medium text-blue-600 hover:underline"
+                  className="inline-flex min-h-11 items-center font-medium text-blue-600 hover:underline max-sm:w-full max-sm:justify-center max-sm:rounded-lg max-sm:border max-sm:border-blue-200 max-sm:bg-blue-50"
                 >
                   {t('incidents.viewDetails', 'Voir détails')}
                 </button>

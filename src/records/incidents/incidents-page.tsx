@@ -84,7 +84,7 @@ export function IncidentsPage() {
             type="button"
             aria-pressed={filter === value}
             onClick={() => setFilter(value)}
-            className={`rounded-lg border px-4 py-2 text-sm font-medium ${
+            className={`min-h-11 rounded-lg border px-4 py-2 text-sm font-medium ${
               filter === value ? filterTones[value] : 'border-slate-300 bg-white text-slate-700'
             }`}
           >
@@ -103,7 +103,7 @@ export function IncidentsPage() {
               type="button"
               disabled={pageIndex === 0}
               onClick={() => setPageIndex((index) => Math.max(0, index - 1))}
-              className="rounded-lg border border-slate-300 px-4 py-2 text-sm disabled:opacity-50"
+              className="min-h-11 rounded-lg border border-slate-300 px-4 py-2 text-sm disabled:opacity-50"
             >
               {t('incidents.previous')}
             </button>
@@ -111,7 +111,7 @@ export function IncidentsPage() {
               type="button"
               disabled={isLastPage}
               onClick={() => setPageIndex((index) => index + 1)}
-              className="rounded-lg border border-slate-300 px-4 py-2 text-sm disabled:opacity-50"
+              className="min-h-11 rounded-lg border border-slate-300 px-4 py-2 text-sm disabled:opacity-50"
             >
               {t('incidents.next')}
             </button>

@@ -74,7 +74,7 @@ export function ReadingsColumn({
         </label>
         <select
           id={filterId}
-          className="w-full rounded-lg border border-slate-300 px-3 py-2"
+          className="min-h-11 w-full rounded-lg border border-slate-300 px-3 py-2"
           value={filter}
           disabled={loading}
           onChange={(event) => onFilterChange(event.target.value)}
