@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, minify, transformWithOxc, type Plugin } from 'vite';
-import type { OutputBundle, PluginContext } from 'rolldown';
+import type { OutputBundle, OutputChunk, PluginContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 
@@ -16,6 +16,8 @@ export const DEFAULT_ASSET_HOST = 'appassets.androidplatform.net';
 /** Where the boot script's source names the start-up chunk and the catalogue chunks. */
 const START_UP_PLACEHOLDER = '__START_UP_CHUNK__';
 const CATALOGUES_PLACEHOLDER = '__CATALOGUE_CHUNKS__';
+const START_UP_IMPORTS_PLACEHOLDER = '__START_UP_IMPORTS__';
+const LANDING_PLACEHOLDER = '__LANDING_CHUNKS__';
 
 function placeholder(name: string): RegExp {
   return new RegExp(`(['"\`])${name}\\1`);
@@ -26,13 +28,20 @@ function placeholder(name: string): RegExp {
  * whose dynamic `import()` loads the start-up chunk at `startUpUrl`, beside the catalogue of the
  * language it expects (`catalogueUrls`, by language code).
  */
-async function bootScript(startUpUrl: string, catalogueUrls: Record<string, string>) {
+async function bootScript(
+  startUpUrl: string,
+  startUpImports: string[],
+  catalogueUrls: Record<string, string>,
+  landingUrls: Record<string, string[]>,
+) {
   const source = readFileSync(fileURLToPath(new URL('src/boot.ts', import.meta.url)), 'utf8');
   const compiled = await transformWithOxc(source, 'boot.ts', { lang: 'ts', target: 'es2020' });
   let body = compiled.code;
   for (const [name, value] of [
     [START_UP_PLACEHOLDER, startUpUrl],
+    [START_UP_IMPORTS_PLACEHOLDER, JSON.stringify(startUpImports)],
     [CATALOGUES_PLACEHOLDER, JSON.stringify(catalogueUrls)],
+    [LANDING_PLACEHOLDER, JSON.stringify(landingUrls)],
   ] as const) {
     if (!placeholder(name).test(body)) throw new Error(`src/boot.ts lost its ${name}`);
     body = body.replace(placeholder(name), () => JSON.stringify(value));
@@ -42,15 +51,60 @@ async function bootScript(startUpUrl: string, catalogueUrls: Record<string, stri
   return (await minify('boot.js', code, { compress: true, mangle: true })).code;
 }
 
-/** The chunk of each on-demand catalogue: src/catalogues/en and other/<code>/. */
-function catalogueChunks(bundle: OutputBundle | undefined): Record<string, string> {
+/** The address of each chunk whose module's path matches `pattern`, by the pattern's group. */
+function chunksOf(bundle: OutputBundle | undefined, pattern: RegExp): Record<string, string> {
   const chunks: Record<string, string> = {};
   for (const chunk of Object.values(bundle ?? {})) {
     if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue;
-    const code = /\/src\/catalogues\/(?:other\/)?([a-z]+)\/index\.ts$/.exec(
-      chunk.facadeModuleId,
-    )?.[1];
-    if (code && code !== 'fr') chunks[code] = `/${chunk.fileName}`;
+    const name = pattern.exec(chunk.facadeModuleId)?.[1];
+    if (name) chunks[name] = `/${chunk.fileName}`;
+  }
+  return chunks;
+}
+
+/** The chunk of each catalogue: src/catalogues/fr, en and other/<code>/. */
+const cataloguePattern = /\/src\/catalogues\/(?:other\/)?([a-z]+)\/index\.ts$/;
+
+/** `first` and every chunk it imports statically, directly or not, `first` first. */
+function withStaticImports(bundle: OutputBundle | undefined, first: OutputChunk[]): OutputChunk[] {
+  const byName = new Map<string, OutputChunk>();
+  for (const file of Object.values(bundle ?? {})) {
+    if (file.type === 'chunk') byName.set(file.fileName, file);
+  }
+  const found: OutputChunk[] = [];
+  const pending = [...first];
+  for (let chunk = pending.shift(); chunk; chunk = pending.shift()) {
+    if (found.includes(chunk)) continue;
+    found.push(chunk);
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      if (imported) pending.push(imported);
+    }
+  }
+  return found;
+}
+
+/** The start-up chunk and every chunk it imports statically, the entry first. */
+function startUpChunks(bundle: OutputBundle | undefined): OutputChunk[] {
+  const entries = Object.values(bundle ?? {}).filter(
+    (file): file is OutputChunk => file.type === 'chunk' && file.isEntry,
+  );
+  return withStaticImports(bundle, entries);
+}
+
+/**
+ * The addresses of each area's first screen, src/app/landing/<area>.ts, with every chunk it
+ * imports, so that the boot script fetches them all at once rather than one level at a time.
+ */
+function landingChunks(bundle: OutputBundle | undefined): Record<string, string[]> {
+  const chunks: Record<string, string[]> = {};
+  for (const file of Object.values(bundle ?? {})) {
+    if (file.type !== 'chunk' || !file.facadeModuleId) continue;
+    const area = /\/src\/app\/landing\/([a-z]+)\.ts$/.exec(file.facadeModuleId)?.[1];
+    if (!area) continue;
+    // The start-up chunk, which the landing imports from too, is on its way already.
+    const all = withStaticImports(bundle, [file]).filter((chunk) => !chunk.isEntry);
+    chunks[area] = all.map((chunk) => `/${chunk.fileName}`);
   }
   return chunks;
 }
@@ -80,7 +134,15 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
           return '';
         });
         if (entries.length !== 1) throw new Error(`expected one start-up chunk, got ${entries}`);
-        const boot = await bootScript(entries[0]!, catalogueChunks(context.bundle));
+        const imports = startUpChunks(context.bundle)
+          .slice(1)
+          .map((chunk) => `/${chunk.fileName}`);
+        const boot = await bootScript(
+          entries[0]!,
+          imports,
+          chunksOf(context.bundle, cataloguePattern),
+          landingChunks(context.bundle),
+        );
         const hash = createHash('sha256').update(boot).digest('base64url').slice(0, 8);
         const fileName = `assets/boot-${hash}.js`;
         // In a build the hook runs with the bundle's context, which can add a file to it.
@@ -115,10 +177,8 @@ function eagerStartUpChunk(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) {
-            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-          }
+        for (const chunk of startUpChunks(bundle)) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },

@@ -5,8 +5,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Measured at 455 kB (boot 1.7 kB, start-up chunk 453.1 kB), plus a small margin. */
-const BUDGET_BYTES = 470_000;
+/** Measured at 386.5 kB (boot 3.6 kB, start-up chunk 382.9 kB), plus 5 %. */
+const BUDGET_BYTES = 406_000;
 
 const folder = process.argv[2] ?? 'dist';
 const read = (path) => readFileSync(join(folder, path));

@@ -1,35 +1,14 @@
 import type { ComponentType } from 'react';
-import { LoginPage } from '../accounts/auth/login-page';
 import { lazyScreen } from '../core/routing/lazy-screen';
+import { accountScreens } from './account-screens';
 
 /**
  * Every screen of the route table, by name; a screen named here is mounted at all of its routes.
- * Every screen but the sign-in screen, the first a visitor sees, is loaded through `lazyScreen`,
- * so that the start-up chunk holds only what the sign-in screen needs.
+ * The areas' screens are loaded through `lazyScreen`; this map is part of the areas' route table,
+ * which the start-up chunk loads only for a path outside the account screens.
  */
 export const screens = {
-  LoginPage,
-  RegisterPage: lazyScreen('RegisterPage', () => import('../accounts/auth/register-page')),
-  ForgotPasswordPage: lazyScreen(
-    'ForgotPasswordPage',
-    () => import('../accounts/auth/forgot-password-page'),
-  ),
-  ResetPasswordPage: lazyScreen(
-    'ResetPasswordPage',
-    () => import('../accounts/auth/reset-password-page'),
-  ),
-  VerifyEmailPage: lazyScreen(
-    'VerifyEmailPage',
-    () => import('../accounts/auth/verify-email-page'),
-  ),
-  VerificationPendingPage: lazyScreen(
-    'VerificationPendingPage',
-    () => import('../accounts/auth/verification-pending-page'),
-  ),
-  OnboardingPage: lazyScreen(
-    'OnboardingPage',
-    () => import('../accounts/onboarding/onboarding-page'),
-  ),
+  ...accountScreens,
   NotFoundPage: lazyScreen('NotFoundPage', () => import('../accounts/not-found-page')),
 
   DashboardPage: lazyScreen('DashboardPage', () => import('../records/dashboard/dashboard-page')),
