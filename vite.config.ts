@@ -93,20 +93,27 @@ function startUpChunks(bundle: OutputBundle | undefined): OutputChunk[] {
 }
 
 /**
- * The addresses of each area's first screen, src/app/landing/<area>.ts, with every chunk it
- * imports, so that the boot script fetches them all at once rather than one level at a time.
+ * The chunks of each area's first screen: src/app/landing/<area>.ts and every chunk it imports
+ * but the start-up chunk (which the landing imports from too, and which is on its way already).
  */
-function landingChunks(bundle: OutputBundle | undefined): Record<string, string[]> {
-  const chunks: Record<string, string[]> = {};
+function landingChunks(bundle: OutputBundle | undefined): Record<string, OutputChunk[]> {
+  const chunks: Record<string, OutputChunk[]> = {};
   for (const file of Object.values(bundle ?? {})) {
     if (file.type !== 'chunk' || !file.facadeModuleId) continue;
     const area = /\/src\/app\/landing\/([a-z]+)\.ts$/.exec(file.facadeModuleId)?.[1];
-    if (!area) continue;
-    // The start-up chunk, which the landing imports from too, is on its way already.
-    const all = withStaticImports(bundle, [file]).filter((chunk) => !chunk.isEntry);
-    chunks[area] = all.map((chunk) => `/${chunk.fileName}`);
+    if (area) chunks[area] = withStaticImports(bundle, [file]).filter((chunk) => !chunk.isEntry);
   }
   return chunks;
+}
+
+/** Their addresses, for the boot script to fetch them all at once, not one level at a time. */
+function landingUrls(bundle: OutputBundle | undefined): Record<string, string[]> {
+  return Object.fromEntries(
+    Object.entries(landingChunks(bundle)).map(([area, chunks]) => [
+      area,
+      chunks.map((chunk) => `/${chunk.fileName}`),
+    ]),
+  );
 }
 
 /**
@@ -141,7 +148,7 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
           entries[0]!,
           imports,
           chunksOf(context.bundle, cataloguePattern),
-          landingChunks(context.bundle),
+          landingUrls(context.bundle),
         );
         const hash = createHash('sha256').update(boot).digest('base64url').slice(0, 8);
         const fileName = `assets/boot-${hash}.js`;
@@ -167,8 +174,9 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
 }
 
 /**
- * V8 compiles the start-up chunk eagerly when it carries this comment on its first line
- * (Chromium 136 and later): every function of it runs during start-up anyway.
+ * V8 compiles a chunk eagerly, off the main thread while it streams in, when it carries this
+ * comment on its first line (Chromium 136 and later): the start-up chunks, and those of the
+ * areas' first screens, whose functions run during the first render anyway.
  */
 function eagerStartUpChunk(): Plugin {
   return {
@@ -177,7 +185,8 @@ function eagerStartUpChunk(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of startUpChunks(bundle)) {
+        const first = [...startUpChunks(bundle), ...Object.values(landingChunks(bundle)).flat()];
+        for (const chunk of new Set(first)) {
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },

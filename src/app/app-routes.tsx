@@ -1,25 +1,19 @@
-import { lazy, Suspense } from 'react';
 import { Route, Routes } from 'react-router';
 import { AuthLayout } from '../core/layout/auth-layout';
 import { accountScreens } from './account-screens';
 import { accountPaths as account } from './paths';
+import { preloadable } from './preloadable';
 import type { Screens } from './screens';
 
 /**
  * The areas' route table, with every family's client methods: a chunk of its own, loaded for the
- * first path outside the account screens, so that the start-up chunk holds only the routes a
- * visitor without a session can reach. A chunk that cannot be loaded fails the render, and the
- * error boundary shows its screen.
+ * first path outside the account screens (or ahead, for a returning user's first screen), so
+ * that the start-up chunk holds only the routes a visitor without a session can reach.
  */
-const LazyAreaRoutes = lazy(async () => ({ default: (await import('./area-routes')).AreaRoutes }));
-
-function AreaRoutes({ screens }: { screens?: Partial<Screens> }) {
-  return (
-    <Suspense fallback={null}>
-      <LazyAreaRoutes screens={screens} />
-    </Suspense>
-  );
-}
+export const AreaRoutes = preloadable<{ screens?: Partial<Screens> }>(
+  'AreaRoutes',
+  async () => (await import('./area-routes')).AreaRoutes,
+);
 
 /**
  * Every path of the application: the account screens here, every other path in the areas'

@@ -3,11 +3,11 @@ import { Route, Routes } from 'react-router';
 // Every family's client methods, attached before any screen of an area asks for them.
 import './client-methods';
 import { AdminRoute } from '../core/routing/admin-route';
-import { lazyScreen } from '../core/routing/lazy-screen';
 import { OwnerRoute } from '../core/routing/owner-route';
 import { ProtectedRoute } from '../core/routing/protected-route';
 import { StaffRoute } from '../core/routing/staff-route';
 import { useOnboardingCheck } from './onboarding-check';
+import { preloadable } from './preloadable';
 import {
   adminPaths as admin,
   managerPaths as manager,
@@ -16,10 +16,22 @@ import {
 } from './paths';
 import { screens as defaultScreens, type Screens } from './screens';
 
-// Each area's layout loads with the first screen of its area.
-const MainLayout = lazyScreen('MainLayout', () => import('../core/layout/main-layout'));
-const StaffLayout = lazyScreen('StaffLayout', () => import('../core/layout/staff-layout'));
-const AdminLayout = lazyScreen('AdminLayout', () => import('../core/layout/admin-layout'));
+/** Each area's layout, loaded with the first screen of its area (or ahead, by the boot). */
+export const layouts = {
+  MainLayout: preloadable(
+    'MainLayout',
+    async () => (await import('../core/layout/main-layout')).MainLayout,
+  ),
+  StaffLayout: preloadable(
+    'StaffLayout',
+    async () => (await import('../core/layout/staff-layout')).StaffLayout,
+  ),
+  AdminLayout: preloadable(
+    'AdminLayout',
+    async () => (await import('../core/layout/admin-layout')).AdminLayout,
+  ),
+};
+const { MainLayout, StaffLayout, AdminLayout } = layouts;
 
 /** The manager area's guard, with its onboarding check. */
 function ManagerGuard({ children }: { children: ReactNode }) {

@@ -5,9 +5,12 @@ import { hasSeenOnboarding } from '../core/routing/onboarding-flag';
 import { useAuthStore } from '../core/session/auth-store';
 import { adminPaths, managerPaths, staffPaths } from './paths';
 
-/** A role's first screen: its chunk (src/app/landing/), which sends the screen's requests. */
+/**
+ * A role's first screen: its chunk (src/app/landing/), which sends the screen's requests and
+ * makes its route table, layout and screen ready to render.
+ */
 type Landing = () => Promise<{
-  prefetchLanding(queryClient: QueryClient, client: ApiClient): void;
+  prepareLanding(queryClient: QueryClient, client: ApiClient): Promise<unknown>;
 }>;
 
 /**
@@ -38,8 +41,8 @@ function landingAt(user: User, path: string): Landing | undefined {
  * through the chunk that the boot script is already loading, rather than once the screen has
  * rendered; the screen's queries then find them under way in the cache. The client gets the
  * session's token here, before `TokenSync` gives it the same one. Gives nothing when the path
- * shows no landing screen of the stored user; else a promise that settles once the requests
- * are on their way.
+ * shows no landing screen of the stored user; else a promise that settles (never rejects) once
+ * the requests are on their way and the screen, its layout and route table can render at once.
  */
 export function startLanding(queryClient: QueryClient, path: string): Promise<void> | undefined {
   const { token, user } = useAuthStore.getState();
@@ -48,10 +51,12 @@ export function startLanding(queryClient: QueryClient, path: string): Promise<vo
   if (!landing) return undefined;
   const client = getApiClient();
   client.setToken(token);
-  return landing().then(
-    ({ prefetchLanding }) => prefetchLanding(queryClient, client),
-    () => {
-      // Nothing is sent: the screen loads its chunk again and shows the failure itself.
-    },
-  );
+  return landing()
+    .then(({ prepareLanding }) => prepareLanding(queryClient, client))
+    .then(
+      () => undefined,
+      () => {
+        // The screen loads what is missing again, and shows the failure itself.
+      },
+    );
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../core/routing/lazy-screen';
 import { accountScreens } from './account-screens';
+import { preloadable } from './preloadable';
 
 /**
  * Every screen of the route table, by name; a screen named here is mounted at all of its routes.
@@ -11,7 +12,11 @@ export const screens = {
   ...accountScreens,
   NotFoundPage: lazyScreen('NotFoundPage', () => import('../accounts/not-found-page')),
 
-  DashboardPage: lazyScreen('DashboardPage', () => import('../records/dashboard/dashboard-page')),
+  // The areas' landing screens: a returning user's first screen loads them ahead.
+  DashboardPage: preloadable(
+    'DashboardPage',
+    async () => (await import('../records/dashboard/dashboard-page')).DashboardPage,
+  ),
   TasksPage: lazyScreen('TasksPage', () => import('../records/tasks/tasks-page')),
   TasksDonePage: lazyScreen('TasksDonePage', () => import('../records/tasks/tasks-done-page')),
   TemperatureLogsPage: lazyScreen(
@@ -73,11 +78,14 @@ export const screens = {
     'BatchScanPage',
     () => import('../traceability/preparations/batch-scan-page'),
   ),
-  StaffHomePage: lazyScreen('StaffHomePage', () => import('../records/tasks/staff-home-page')),
+  StaffHomePage: preloadable(
+    'StaffHomePage',
+    async () => (await import('../records/tasks/staff-home-page')).StaffHomePage,
+  ),
 
-  AdminDashboardPage: lazyScreen(
+  AdminDashboardPage: preloadable(
     'AdminDashboardPage',
-    () => import('../admin/overview/admin-dashboard-page'),
+    async () => (await import('../admin/overview/admin-dashboard-page')).AdminDashboardPage,
   ),
   AdminEstablishmentsPage: lazyScreen(
     'AdminEstablishmentsPage',
@@ -95,7 +103,7 @@ export const screens = {
     'AdminSupportTicketsPage',
     () => import('../admin/tickets/admin-support-tickets-page'),
   ),
-} satisfies Record<string, ComponentType>;
+} satisfies Record<string, ComponentType<object>>;
 
 /** The screens map's shape, for a test that mounts the route table with some screens replaced. */
 export type Screens = typeof screens;
