@@ -269,8 +269,30 @@ test('the use-by board and a discard confirmation at 1,000 batches against 100',
   expect.soft(growth, 'a discard at 1,000 against 100').toBeLessThanOrEqual(budget.discardGrowth);
 });
 
+/** Ten readings of the last hours for each item of the owner's equipment. */
+async function recordReadings({ token }: StoredSession) {
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+  const answer = await fetch(`${STAND_IN_ORIGIN}/api/equipment`, { headers });
+  const equipment = (await answer.json()) as Array<{ id: string; minTempC: number }>;
+  for (const item of equipment) {
+    for (let hour = 10; hour > 0; hour -= 1) {
+      const recorded = await fetch(`${STAND_IN_ORIGIN}/api/temperature-logs`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({
+          equipmentId: item.id,
+          temperatureC: item.minTempC + (hour % 4),
+          measuredAt: new Date(Date.now() - hour * 3_600_000).toISOString(),
+        }),
+      });
+      expect(recorded.ok).toBe(true);
+    }
+  }
+}
+
 test("the temperature screen's equipment filter change", async ({ browser }) => {
   test.setTimeout(600_000);
+  await recordReadings(session);
   const label = catalogueText('fr', 'temperature.filterByEquipment');
   const filter: number[] = [];
   for (let round = 0; round < BOARD_ROUNDS * 2; round += 1) {
