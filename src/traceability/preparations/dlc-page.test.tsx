@@ -55,10 +55,10 @@ describe('a long use-by board', () => {
     await renderBoard();
     expect(cards()).toBe(CARDS_AT_ONCE);
     expect(screen.getByText(/100/)).toBeInTheDocument();
-    act(() => EndObserver.current!.showEnd());
-    expect(cards()).toBe(2 * CARDS_AT_ONCE);
-    act(() => EndObserver.current!.showEnd());
-    expect(cards()).toBe(100);
+    for (let drawn = CARDS_AT_ONCE; drawn < 100; drawn += CARDS_AT_ONCE) {
+      act(() => EndObserver.current!.showEnd());
+      expect(cards()).toBe(Math.min(drawn + CARDS_AT_ONCE, 100));
+    }
     expect(EndObserver.current).toBeUndefined();
   });
 

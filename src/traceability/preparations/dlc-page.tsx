@@ -13,7 +13,7 @@ import { canWriteBatches } from './preparation-batches-page';
 import { preparationQueries } from './queries';
 
 /** Cards drawn at first, and added each time the end of the drawn ones comes into view. */
-export const CARDS_AT_ONCE = 48;
+export const CARDS_AT_ONCE = 24;
 
 /**
  * The batch grid of a board of any length: its first cards at once, the next ones as the user
