@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, minify, transformWithOxc, type Plugin } from 'vi
 import type { OutputBundle, OutputChunk, PluginContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { supportedLanguages } from './src/core/i18n/languages';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -18,6 +19,7 @@ const START_UP_PLACEHOLDER = '__START_UP_CHUNK__';
 const CATALOGUES_PLACEHOLDER = '__CATALOGUE_CHUNKS__';
 const START_UP_IMPORTS_PLACEHOLDER = '__START_UP_IMPORTS__';
 const LANDING_PLACEHOLDER = '__LANDING_CHUNKS__';
+const LOCALES_PLACEHOLDER = '__LANGUAGE_LOCALES__';
 
 function placeholder(name: string): RegExp {
   return new RegExp(`(['"\`])${name}\\1`);
@@ -42,6 +44,12 @@ async function bootScript(
     [START_UP_IMPORTS_PLACEHOLDER, JSON.stringify(startUpImports)],
     [CATALOGUES_PLACEHOLDER, JSON.stringify(catalogueUrls)],
     [LANDING_PLACEHOLDER, JSON.stringify(landingUrls)],
+    [
+      LOCALES_PLACEHOLDER,
+      JSON.stringify(
+        Object.fromEntries(supportedLanguages.map(({ code, locale }) => [code, locale])),
+      ),
+    ],
   ] as const) {
     if (!placeholder(name).test(body)) throw new Error(`src/boot.ts lost its ${name}`);
     body = body.replace(placeholder(name), () => JSON.stringify(value));

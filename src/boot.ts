@@ -106,4 +106,28 @@ startUpImports.forEach(preload);
 // The current language's catalogue and French, the fallback of every text.
 preload(catalogueChunks[likelyLanguage()]);
 preload(catalogueChunks.fr);
-storedLanding().forEach(preload);
+/** The locale each language's dates are written in. */
+const localeOfLanguage: Record<string, string> = JSON.parse('__LANGUAGE_LOCALES__');
+
+/**
+ * The first date formatter made for a locale is slow to make (the browser reads the locale's
+ * data: a long task on a slow phone), and a returning user's first screen writes today's date
+ * in its header. Made here, while the start-up chunk is being compiled, that screen's own
+ * formatter finds the data read.
+ */
+function prepareDates(locale: string): void {
+  try {
+    new Intl.DateTimeFormat(locale, {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    }).format(0);
+  } catch {
+    // No such locale here: the screen falls back on its own.
+  }
+}
+
+const landing = storedLanding();
+landing.forEach(preload);
+if (landing.length > 0) prepareDates(localeOfLanguage[likelyLanguage()] ?? 'fr-FR');
