@@ -5,7 +5,6 @@ import { defineConfig, loadEnv, minify, transformWithOxc, type Plugin } from 'vi
 import type { OutputBundle, OutputChunk, PluginContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { supportedLanguages } from './src/core/i18n/languages';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -44,12 +43,7 @@ async function bootScript(
     [START_UP_IMPORTS_PLACEHOLDER, JSON.stringify(startUpImports)],
     [CATALOGUES_PLACEHOLDER, JSON.stringify(catalogueUrls)],
     [LANDING_PLACEHOLDER, JSON.stringify(landingUrls)],
-    [
-      LOCALES_PLACEHOLDER,
-      JSON.stringify(
-        Object.fromEntries(supportedLanguages.map(({ code, locale }) => [code, locale])),
-      ),
-    ],
+    [LOCALES_PLACEHOLDER, JSON.stringify(languageLocales())],
   ] as const) {
     if (!placeholder(name).test(body)) throw new Error(`src/boot.ts lost its ${name}`);
     body = body.replace(placeholder(name), () => JSON.stringify(value));
@@ -68,6 +62,17 @@ function chunksOf(bundle: OutputBundle | undefined, pattern: RegExp): Record<str
     if (name) chunks[name] = `/${chunk.fileName}`;
   }
   return chunks;
+}
+
+/** The locale of each interface language (code and locale), read from src/core/i18n/languages.ts. */
+function languageLocales(): Record<string, string> {
+  const source = readFileSync(
+    fileURLToPath(new URL('src/core/i18n/languages.ts', import.meta.url)),
+    'utf8',
+  );
+  const found = [...source.matchAll(/code: '([a-z]+)',[^}]*?locale: '([A-Za-z-]+)'/g)];
+  if (found.length === 0) throw new Error('src/core/i18n/languages.ts names no locale');
+  return Object.fromEntries(found.map(([, code, locale]) => [code, locale]));
 }
 
 /** The chunk of each catalogue: src/catalogues/fr, en and other/<code>/. */
