@@ -71,8 +71,8 @@ async function openPage(
   });
   const page = await context.newPage();
   await page.route(`${site.origin}/**`, (route) => {
-    const file = extname(new URL(route.request().url()).pathname) || '/index.html';
-    const path = file === '/index.html' ? file : new URL(route.request().url()).pathname;
+    const { pathname } = new URL(route.request().url());
+    const path = extname(pathname) ? pathname : '/index.html';
     try {
       return route.fulfill({
         body: readFileSync(join(site.folder, path)),
