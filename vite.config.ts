@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, minify, transformWithOxc, type Plugin } from 'vite';
-import type { OutputBundle, PluginContext } from 'rolldown';
+import type { OutputBundle, OutputChunk, PluginContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { localSetup } from './scripts/local-setup.mjs';
@@ -19,6 +19,9 @@ export const DEFAULT_ASSET_HOST = 'appassets.androidplatform.net';
 /** Where the boot script's source names the start-up chunk and the catalogue chunks. */
 const START_UP_PLACEHOLDER = '__START_UP_CHUNK__';
 const CATALOGUES_PLACEHOLDER = '__CATALOGUE_CHUNKS__';
+const START_UP_IMPORTS_PLACEHOLDER = '__START_UP_IMPORTS__';
+const LANDING_PLACEHOLDER = '__LANDING_CHUNKS__';
+const LOCALES_PLACEHOLDER = '__LANGUAGE_LOCALES__';
 
 function placeholder(name: string): RegExp {
   return new RegExp(`(['"\`])${name}\\1`);
@@ -29,13 +32,21 @@ function placeholder(name: string): RegExp {
  * whose dynamic `import()` loads the start-up chunk at `startUpUrl`, beside the catalogue of the
  * language it expects (`catalogueUrls`, by language code).
  */
-async function bootScript(startUpUrl: string, catalogueUrls: Record<string, string>) {
+async function bootScript(
+  startUpUrl: string,
+  startUpImports: string[],
+  catalogueUrls: Record<string, string>,
+  landingUrls: Record<string, string[]>,
+) {
   const source = readFileSync(fileURLToPath(new URL('src/boot.ts', import.meta.url)), 'utf8');
   const compiled = await transformWithOxc(source, 'boot.ts', { lang: 'ts', target: 'es2020' });
   let body = compiled.code;
   for (const [name, value] of [
     [START_UP_PLACEHOLDER, startUpUrl],
+    [START_UP_IMPORTS_PLACEHOLDER, JSON.stringify(startUpImports)],
     [CATALOGUES_PLACEHOLDER, JSON.stringify(catalogueUrls)],
+    [LANDING_PLACEHOLDER, JSON.stringify(landingUrls)],
+    [LOCALES_PLACEHOLDER, JSON.stringify(languageLocales())],
   ] as const) {
     if (!placeholder(name).test(body)) throw new Error(`src/boot.ts lost its ${name}`);
     body = body.replace(placeholder(name), () => JSON.stringify(value));
@@ -45,17 +56,80 @@ async function bootScript(startUpUrl: string, catalogueUrls: Record<string, stri
   return (await minify('boot.js', code, { compress: true, mangle: true })).code;
 }
 
-/** The chunk of each on-demand catalogue: src/catalogues/en and other/<code>/. */
-function catalogueChunks(bundle: OutputBundle | undefined): Record<string, string> {
+/** The address of each chunk whose module's path matches `pattern`, by the pattern's group. */
+function chunksOf(bundle: OutputBundle | undefined, pattern: RegExp): Record<string, string> {
   const chunks: Record<string, string> = {};
   for (const chunk of Object.values(bundle ?? {})) {
     if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue;
-    const code = /\/src\/catalogues\/(?:other\/)?([a-z]+)\/index\.ts$/.exec(
-      chunk.facadeModuleId,
-    )?.[1];
-    if (code && code !== 'fr') chunks[code] = `/${chunk.fileName}`;
+    const name = pattern.exec(chunk.facadeModuleId)?.[1];
+    if (name) chunks[name] = `/${chunk.fileName}`;
   }
   return chunks;
+}
+
+/** The locale of each interface language (code and locale), read from src/core/i18n/languages.ts. */
+function languageLocales(): Record<string, string> {
+  const source = readFileSync(
+    fileURLToPath(new URL('src/core/i18n/languages.ts', import.meta.url)),
+    'utf8',
+  );
+  const found = [...source.matchAll(/code: '([a-z]+)',[^}]*?locale: '([A-Za-z-]+)'/g)];
+  if (found.length === 0) throw new Error('src/core/i18n/languages.ts names no locale');
+  return Object.fromEntries(found.map(([, code, locale]) => [code, locale]));
+}
+
+/** The chunk of each catalogue: src/catalogues/fr, en and other/<code>/. */
+const cataloguePattern = /\/src\/catalogues\/(?:other\/)?([a-z]+)\/index\.ts$/;
+
+/** `first` and every chunk it imports statically, directly or not, `first` first. */
+function withStaticImports(bundle: OutputBundle | undefined, first: OutputChunk[]): OutputChunk[] {
+  const byName = new Map<string, OutputChunk>();
+  for (const file of Object.values(bundle ?? {})) {
+    if (file.type === 'chunk') byName.set(file.fileName, file);
+  }
+  const found: OutputChunk[] = [];
+  const pending = [...first];
+  for (let chunk = pending.shift(); chunk; chunk = pending.shift()) {
+    if (found.includes(chunk)) continue;
+    found.push(chunk);
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      if (imported) pending.push(imported);
+    }
+  }
+  return found;
+}
+
+/** The start-up chunk and every chunk it imports statically, the entry first. */
+function startUpChunks(bundle: OutputBundle | undefined): OutputChunk[] {
+  const entries = Object.values(bundle ?? {}).filter(
+    (file): file is OutputChunk => file.type === 'chunk' && file.isEntry,
+  );
+  return withStaticImports(bundle, entries);
+}
+
+/**
+ * The chunks of each area's first screen: src/app/landing/<area>.ts and every chunk it imports
+ * but the start-up chunk (which the landing imports from too, and which is on its way already).
+ */
+function landingChunks(bundle: OutputBundle | undefined): Record<string, OutputChunk[]> {
+  const chunks: Record<string, OutputChunk[]> = {};
+  for (const file of Object.values(bundle ?? {})) {
+    if (file.type !== 'chunk' || !file.facadeModuleId) continue;
+    const area = /\/src\/app\/landing\/([a-z]+)\.ts$/.exec(file.facadeModuleId)?.[1];
+    if (area) chunks[area] = withStaticImports(bundle, [file]).filter((chunk) => !chunk.isEntry);
+  }
+  return chunks;
+}
+
+/** Their addresses, for the boot script to fetch them all at once, not one level at a time. */
+function landingUrls(bundle: OutputBundle | undefined): Record<string, string[]> {
+  return Object.fromEntries(
+    Object.entries(landingChunks(bundle)).map(([area, chunks]) => [
+      area,
+      chunks.map((chunk) => `/${chunk.fileName}`),
+    ]),
+  );
 }
 
 /**
@@ -83,7 +157,15 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
           return '';
         });
         if (entries.length !== 1) throw new Error(`expected one start-up chunk, got ${entries}`);
-        const boot = await bootScript(entries[0]!, catalogueChunks(context.bundle));
+        const imports = startUpChunks(context.bundle)
+          .slice(1)
+          .map((chunk) => `/${chunk.fileName}`);
+        const boot = await bootScript(
+          entries[0]!,
+          imports,
+          chunksOf(context.bundle, cataloguePattern),
+          landingUrls(context.bundle),
+        );
         const hash = createHash('sha256').update(boot).digest('base64url').slice(0, 8);
         const fileName = `assets/boot-${hash}.js`;
         // In a build the hook runs with the bundle's context, which can add a file to it.
@@ -108,8 +190,9 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
 }
 
 /**
- * V8 compiles the start-up chunk eagerly when it carries this comment on its first line
- * (Chromium 136 and later): every function of it runs during start-up anyway.
+ * V8 compiles a chunk eagerly, off the main thread while it streams in, when it carries this
+ * comment on its first line (Chromium 136 and later): the start-up chunks, and those of the
+ * areas' first screens, whose functions run during the first render anyway.
  */
 function eagerStartUpChunk(): Plugin {
   return {
@@ -118,10 +201,9 @@ function eagerStartUpChunk(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) {
-            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-          }
+        const first = [...startUpChunks(bundle), ...Object.values(landingChunks(bundle)).flat()];
+        for (const chunk of new Set(first)) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },

@@ -78,6 +78,44 @@ test('on the web view asset origin the chunks load, the sign-in screen renders a
   expect(failed).toEqual([]);
 });
 
+test("a returning owner: the boot script fetches the dashboard's chunks beside the start-up chunk, and its requests go once", async ({
+  page,
+}) => {
+  const requested = await serveAsWebView(page);
+  const owner = seedAccount('OWNER');
+  await page.goto(`${ASSET_ORIGIN}/favicon.png`);
+  await page.evaluate((id) => localStorage.setItem(`onboarding_seen_${id}`, 'true'), owner.id);
+  await page.goto(`${ASSET_ORIGIN}/login`);
+  await page.getByLabel(catalogueText('fr', 'auth.email')).fill(owner.email);
+  await page.locator('input[type="password"]').fill(owner.password);
+  await page.locator('form button[type="submit"]').click();
+  await expect(page.getByRole('button', { name: /^Températures à saisir/ })).toBeVisible();
+
+  // The start-up chunk is held back until the first screen's chunks have been asked for: they
+  // can only come from the boot script, beside it.
+  const firstScreen = [/\/main-layout-/, /\/dashboard-page-/, /\/area-routes-/, /\/service-http-/];
+  const askedFor = () => firstScreen.every((chunk) => requested.some((url) => chunk.test(url)));
+  let askedBeforeStartUp = false;
+  await page.route(`${ASSET_ORIGIN}/assets/start-up-*.js`, async (route) => {
+    askedBeforeStartUp = await expect
+      .poll(askedFor, { timeout: 5_000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    await route.fallback();
+  });
+  requested.length = 0;
+  await page.goto(`${ASSET_ORIGIN}/`);
+  await expect(page.getByRole('button', { name: /^Températures à saisir/ })).toContainText('3');
+  expect(askedBeforeStartUp).toBe(true);
+  // Sent once, by the start-up: the screen found them under way or answered.
+  for (const path of ['dashboard/summary', 'cleaning/today', 'oil/stations']) {
+    expect(requested.filter((url) => url.startsWith(`${STAND_IN}/api/${path}`))).toHaveLength(1);
+  }
+});
+
 test.describe('a chunk that fails to load', () => {
   for (const [what, chunk] of [
     ['a screen', 'temperature-logs-page'],

@@ -1,14 +1,16 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { getResponse, http, HttpResponse } from 'msw';
-import { outboxWithLinks, resetDbKeeping, seedAccounts } from './db';
+import { db, outboxWithLinks, resetDbKeeping, seedAccounts } from './db';
+import { fillBatches } from './families/batches';
 import { handlers } from './handlers';
 
 /**
  * The stand-in service over real HTTP on 127.0.0.1, with CORS for the page's origin. Besides
- * the service's paths it answers two of its own for tests and the preview:
+ * the service's paths it answers three of its own for tests, measures and the preview:
  *   GET  /__stand-in/outbox  the links "sent" by e-mail
  *   POST /__stand-in/reset   back to the seed; a JSON body { keep: { part: [ids] } } keeps, of
  *                            each part named, only those records (see resetDbKeeping)
+ *   POST /__stand-in/batches?count=N   the owner's establishment holds N live batches (measures)
  */
 const controlHandlers = [
   http.get('*/__stand-in/outbox', () => HttpResponse.json(outboxWithLinks())),
@@ -17,6 +19,18 @@ const controlHandlers = [
     const body = (text ? JSON.parse(text) : {}) as { keep?: Record<string, string[]> };
     resetDbKeeping(body.keep ?? {});
     return HttpResponse.json({ ok: true });
+  }),
+  http.post('*/__stand-in/batches', ({ request }) => {
+    const count = Number(new URL(request.url).searchParams.get('count'));
+    const owner = db.users.find((user) => user.role === 'OWNER' && user.establishmentId);
+    if (!Number.isInteger(count) || count < 0 || count > 100_000 || !owner?.establishmentId) {
+      return HttpResponse.json(
+        { message: 'count must be a whole number up to 100000' },
+        { status: 400 },
+      );
+    }
+    fillBatches(owner.establishmentId, count, owner.id);
+    return HttpResponse.json({ count });
   }),
 ];
 const allHandlers = [...controlHandlers, ...handlers];

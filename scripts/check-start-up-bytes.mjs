@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { localSetup } from './local-setup.mjs';
 
-/** Measured at 455 kB (boot 1.7 kB, start-up chunk 453.1 kB), plus a small margin. */
-const BUDGET_BYTES = 470_000;
+/** Measured at 386.5 kB (boot 3.6 kB, start-up chunk 382.9 kB), plus 5 %. */
+const BUDGET_BYTES = 406_000;
 
 const folder = process.argv[2] ?? relative('.', resolve('host', localSetup().outDir));
 const read = (path) => readFileSync(join(folder, path));

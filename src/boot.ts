@@ -33,7 +33,12 @@ function showStartFailure(): void {
 }
 
 const startUpChunk = '__START_UP_CHUNK__';
-/** The catalogue chunk of each language but French (bundled in the start-up chunk). */
+/**
+ * The chunks the start-up chunk imports (the libraries, each a chunk of its own): fetched at once
+ * beside it rather than once it has been read, so the browser compiles them side by side.
+ */
+const startUpImports: string[] = JSON.parse('__START_UP_IMPORTS__');
+/** The catalogue chunk of each language, French included. */
 const catalogueChunks: Record<string, string> = JSON.parse('__CATALOGUE_CHUNKS__');
 
 /**
@@ -43,7 +48,7 @@ const catalogueChunks: Record<string, string> = JSON.parse('__CATALOGUE_CHUNKS__
  */
 function likelyLanguage(): string {
   const known = (code: string | null | undefined) =>
-    code === 'fr' || (!!code && Object.prototype.hasOwnProperty.call(catalogueChunks, code));
+    !!code && Object.prototype.hasOwnProperty.call(catalogueChunks, code);
   try {
     const stored = window.localStorage.getItem('haccp_lang');
     if (known(stored)) return stored as string;
@@ -63,6 +68,66 @@ import(/* @vite-ignore */ startUpChunk).catch((error: unknown) => {
   showStartFailure();
 });
 
-const catalogue = catalogueChunks[likelyLanguage()];
-// Its failure is the start-up's to report, when it loads the catalogue itself.
-if (catalogue) import(/* @vite-ignore */ catalogue).catch(() => undefined);
+/**
+ * The chunks of each area's first screen (src/app/landing/ and every chunk it imports: the route
+ * table, the layout, the screen, the HTTP client).
+ */
+const landingChunks: Record<string, string[]> = JSON.parse('__LANDING_CHUNKS__');
+/** Each role's area and the path of its first screen ("/" leads every role to its own). */
+const areaOfRole: Record<string, [string, string]> = {
+  OWNER: ['manager', '/'],
+  AUDITOR: ['manager', '/'],
+  STAFF: ['staff', '/staff'],
+  PLATFORM_ADMIN: ['admin', '/admin'],
+};
+
+/**
+ * The first screen's chunk of the stored session (the same "auth-store" entry that the page's
+ * session redirect reads), when the page opens on that screen.
+ */
+function storedLanding(): string[] {
+  try {
+    const state = JSON.parse(window.localStorage.getItem('auth-store') ?? 'null')?.state;
+    if (!state?.token || !state.user) return [];
+    const [area, home] = areaOfRole[state.user.role] ?? [];
+    const path = window.location.pathname;
+    return (area && (path === '/' || path === home) && landingChunks[area]) || [];
+  } catch {
+    return [];
+  }
+}
+
+/** Starts loading a chunk that the start-up will ask for; its failure is the start-up's to report. */
+function preload(chunk: string | undefined): void {
+  if (chunk) import(/* @vite-ignore */ chunk).catch(() => undefined);
+}
+
+startUpImports.forEach(preload);
+// The current language's catalogue and French, the fallback of every text.
+preload(catalogueChunks[likelyLanguage()]);
+preload(catalogueChunks.fr);
+/** The locale each language's dates are written in. */
+const localeOfLanguage: Record<string, string> = JSON.parse('__LANGUAGE_LOCALES__');
+
+/**
+ * The first date formatter made for a locale is slow to make (the browser reads the locale's
+ * data: a long task on a slow phone), and a returning user's first screen writes today's date
+ * in its header. Made here, while the start-up chunk is being compiled, that screen's own
+ * formatter finds the data read.
+ */
+function prepareDates(locale: string): void {
+  try {
+    new Intl.DateTimeFormat(locale, {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    }).format(0);
+  } catch {
+    // No such locale here: the screen falls back on its own.
+  }
+}
+
+const landing = storedLanding();
+landing.forEach(preload);
+if (landing.length > 0) prepareDates(localeOfLanguage[likelyLanguage()] ?? 'fr-FR');

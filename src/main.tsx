@@ -3,15 +3,19 @@ import { createRoot } from 'react-dom/client';
 import { setupI18n } from './core/i18n/i18n';
 import { installGlobalLoggers } from './core/app/global-loggers';
 import { queryClient } from './core/app/query-client';
-import './app/client-methods';
 import { App } from './app/app';
+import { startLanding } from './app/landing';
 
 /**
- * Start-up: the localisation runtime with the current language's catalogue, so that the first
- * render finds every text; then the loggers, and the root rendering the application.
+ * Start-up: the first screen's requests of a stored session, sent at once, and its chunks made
+ * ready, so that the first render draws that screen whole; the localisation runtime with the
+ * current language's catalogue, so that the first render finds every text; then the loggers,
+ * and the root rendering the application.
  */
 async function start(): Promise<void> {
-  await setupI18n();
+  const landing =
+    typeof window === 'undefined' ? undefined : startLanding(queryClient, window.location.pathname);
+  await Promise.all([setupI18n(), landing]);
   if (typeof window !== 'undefined') installGlobalLoggers(window);
 
   const root = document.getElementById('root');

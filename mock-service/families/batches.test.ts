@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { call } from '../test-call';
-import { batchStatus, type BatchRecord } from './batches';
+import { db } from '../db';
+import { batchStatus, fillBatches, type BatchRecord } from './batches';
 
 interface BatchAnswer {
   id: string;
@@ -112,5 +113,16 @@ describe('use-by batches', () => {
       as: 'OWNER',
     });
     expect(preparations.body.map((item) => item.name)).toContain('Pesto');
+  });
+});
+
+describe('a board of any length', () => {
+  it("replaces the owner's batches by as many live ones", async () => {
+    const owner = db.users.find((user) => user.role === 'OWNER')!;
+    fillBatches(owner.establishmentId!, 250, owner.id);
+    const answer = await call<BatchAnswer[]>('GET', '/dlc/batches', { as: 'OWNER' });
+    expect(answer.body).toHaveLength(250);
+    expect(new Set(answer.body.map((batch) => batch.batchId)).size).toBe(250);
+    expect(answer.body.every((batch) => batch.status === 'VALID')).toBe(true);
   });
 });

@@ -99,6 +99,32 @@ function addBatch(
 }
 
 const units = ['kg', 'g', 'L', 'mL', 'portions', 'pièces'];
+
+/**
+ * Replaces an establishment's batches by `count` live ones, made by `createdById`, so that a
+ * measure can load a board of any length.
+ */
+export function fillBatches(establishmentId: string, count: number, createdById: string): void {
+  const all = batches();
+  all.splice(0, all.length, ...all.filter((record) => record.establishmentId !== establishmentId));
+  const production = Date.now() - HOUR_MS;
+  for (let index = 0; index < count; index += 1) {
+    all.push({
+      id: nextId('batch'),
+      batchId: `L-${String(index + 1).padStart(5, '0')}`,
+      establishmentId,
+      name: `Lot ${index + 1}`,
+      internalPreparationId: null,
+      productionDateTime: new Date(production).toISOString(),
+      dlc: new Date(production + (48 + (index % 72)) * HOUR_MS).toISOString(),
+      destroyed: false,
+      photoFile: null,
+      quantity: 1 + (index % 9),
+      unit: units[index % units.length]!,
+      createdById,
+    });
+  }
+}
 const wholeDigits = /^\d+$/;
 
 export const batchHandlers = [

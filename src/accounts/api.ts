@@ -16,36 +16,40 @@ export interface ServiceMessage {
   [field: string]: unknown;
 }
 
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface AccountMethods {
+  register(email: string, password: string, name?: string): Promise<AuthResponse>;
+  login(email: string, password: string): Promise<AuthResponse>;
+  getCurrentUser(): Promise<User>;
+  getProfile(): Promise<User & { establishment?: EstablishmentDetails }>;
+  updateProfile(changes: ProfileChanges): Promise<unknown>;
+  uploadProfilePicture(form: FormData): Promise<{ profilePictureUrl?: string }>;
+  changePassword(currentPassword: string, newPassword: string): Promise<unknown>;
+  forgotPassword(email: string): Promise<ServiceMessage>;
+  resetPassword(token: string, newPassword: string): Promise<ServiceMessage>;
+  verifyEmail(token: string): Promise<ServiceMessage>;
+  resendVerification(): Promise<ServiceMessage>;
+  getTeamMembers(establishmentId: string): Promise<TeamMember[]>;
+  addTeamMember(
+    establishmentId: string,
+    member: { email: string; role: TeamMember['role'] },
+  ): Promise<unknown>;
+  updateTeamMember(
+    establishmentId: string,
+    memberId: string,
+    changes: { role: TeamMember['role'] },
+  ): Promise<unknown>;
+  removeTeamMember(establishmentId: string, memberId: string): Promise<unknown>;
+  resetTeamMemberPassword(
+    establishmentId: string,
+    memberId: string,
+    newPassword: string,
+  ): Promise<unknown>;
+}
+
 declare module '../core/api/api-client' {
-  interface ApiClient {
-    register(email: string, password: string, name?: string): Promise<AuthResponse>;
-    login(email: string, password: string): Promise<AuthResponse>;
-    getCurrentUser(): Promise<User>;
-    getProfile(): Promise<User & { establishment?: EstablishmentDetails }>;
-    updateProfile(changes: ProfileChanges): Promise<unknown>;
-    uploadProfilePicture(form: FormData): Promise<{ profilePictureUrl?: string }>;
-    changePassword(currentPassword: string, newPassword: string): Promise<unknown>;
-    forgotPassword(email: string): Promise<ServiceMessage>;
-    resetPassword(token: string, newPassword: string): Promise<ServiceMessage>;
-    verifyEmail(token: string): Promise<ServiceMessage>;
-    resendVerification(): Promise<ServiceMessage>;
-    getTeamMembers(establishmentId: string): Promise<TeamMember[]>;
-    addTeamMember(
-      establishmentId: string,
-      member: { email: string; role: TeamMember['role'] },
-    ): Promise<unknown>;
-    updateTeamMember(
-      establishmentId: string,
-      memberId: string,
-      changes: { role: TeamMember['role'] },
-    ): Promise<unknown>;
-    removeTeamMember(establishmentId: string, memberId: string): Promise<unknown>;
-    resetTeamMemberPassword(
-      establishmentId: string,
-      memberId: string,
-      newPassword: string,
-    ): Promise<unknown>;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends AccountMethods {}
 }
 
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
@@ -56,7 +60,7 @@ function teamPath(establishmentId: string, memberId?: string): string {
     : apiPath`/establishments/${establishmentId}/team-members/${memberId}`;
 }
 
-const accountMethods: Partial<ApiClient> = {
+const accountMethods = {
   async register(this: ApiClient, email: string, password: string, name?: string) {
     return (await this.client.post('/auth/register', withoutAbsent({ email, password, name })))
       .data;
@@ -110,6 +114,6 @@ const accountMethods: Partial<ApiClient> = {
       })
     ).data;
   },
-};
+} satisfies AccountMethods;
 
 Object.assign(ApiClient.prototype, accountMethods);

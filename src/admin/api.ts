@@ -52,35 +52,42 @@ export const adminPageSize = 50;
 /** A page of an administrators' list, each field as the service sent it. */
 export type AdminPage<T> = CopiedPagedList<T>;
 
-declare module '../core/api/api-client' {
-  interface ApiClient {
-    createSupportTicket(category: string, message: string): Promise<unknown>;
-    getSupportTickets(): Promise<SupportTicket[]>;
-    getAdminEstablishments(skip?: number, take?: number): Promise<AdminPage<Establishment>>;
-    getAdminUsers(): Promise<User[]>;
-    toggleUserSuspended(userId: string): Promise<User>;
-    getAuditLogs(
-      skip?: number,
-      take?: number,
-      filters?: AuditLogFilters,
-    ): Promise<AdminPage<AuditLogEntry>>;
-    getSystemStats(): Promise<unknown>;
-    getAdminSupportTickets(skip?: number, take?: number): Promise<AdminPage<SupportTicket>>;
-    getAdminSupportTicketById(ticketId: string): Promise<SupportTicket>;
-    updateAdminSupportTicketStatus(ticketId: string, status: string): Promise<SupportTicket>;
-  }
+/** The support tickets' client methods, attached to `ApiClient` below. */
+export interface SupportMethods {
+  createSupportTicket(category: string, message: string): Promise<unknown>;
+  getSupportTickets(): Promise<SupportTicket[]>;
 }
 
-const supportMethods: Partial<ApiClient> = {
+/** The administrators' client methods, attached to `ApiClient` below. */
+export interface AdminMethods {
+  getAdminEstablishments(skip?: number, take?: number): Promise<AdminPage<Establishment>>;
+  getAdminUsers(): Promise<User[]>;
+  toggleUserSuspended(userId: string): Promise<User>;
+  getAuditLogs(
+    skip?: number,
+    take?: number,
+    filters?: AuditLogFilters,
+  ): Promise<AdminPage<AuditLogEntry>>;
+  getSystemStats(): Promise<unknown>;
+  getAdminSupportTickets(skip?: number, take?: number): Promise<AdminPage<SupportTicket>>;
+  getAdminSupportTicketById(ticketId: string): Promise<SupportTicket>;
+  updateAdminSupportTicketStatus(ticketId: string, status: string): Promise<SupportTicket>;
+}
+
+declare module '../core/api/api-client' {
+  interface ApiClient extends SupportMethods, AdminMethods {}
+}
+
+const supportMethods = {
   async createSupportTicket(this: ApiClient, category: string, message: string) {
     return (await this.client.post('/support/tickets', { category, message })).data;
   },
   async getSupportTickets(this: ApiClient) {
     return asList<SupportTicket>((await this.client.get('/support/tickets')).data);
   },
-};
+} satisfies SupportMethods;
 
-const adminMethods: Partial<ApiClient> = {
+const adminMethods = {
   async getAdminEstablishments(this: ApiClient, skip = 0, take = adminPageSize) {
     const answer = await this.client.get('/admin/establishments', { params: { skip, take } });
     return copyPagedList<Establishment>(answer.data, 'establishments');
@@ -113,7 +120,7 @@ const adminMethods: Partial<ApiClient> = {
     const path = apiPath`/admin/support-tickets/${ticketId}/status`;
     return (await this.client.patch(path, { status })).data;
   },
-};
+} satisfies AdminMethods;
 
 Object.assign(ApiClient.prototype, supportMethods, adminMethods);
 

@@ -1,40 +1,28 @@
-import type { ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
 import { AuthLayout } from '../core/layout/auth-layout';
-import { AdminRoute } from '../core/routing/admin-route';
-import { lazyScreen } from '../core/routing/lazy-screen';
-import { OwnerRoute } from '../core/routing/owner-route';
-import { ProtectedRoute } from '../core/routing/protected-route';
-import { StaffRoute } from '../core/routing/staff-route';
-import { useOnboardingCheck } from './onboarding-check';
-import {
-  accountPaths as account,
-  adminPaths as admin,
-  managerPaths as manager,
-  showcasePath,
-  staffPaths as staff,
-} from '../core/routing/paths';
-import { screens as defaultScreens, type Screens } from './screens';
-
-// The areas' layouts load with the first screen of their area, not at start-up; the account
-// screens' layout is part of the first screen.
-const MainLayout = lazyScreen('MainLayout', () => import('../core/layout/main-layout'));
-const StaffLayout = lazyScreen('StaffLayout', () => import('../core/layout/staff-layout'));
-const AdminLayout = lazyScreen('AdminLayout', () => import('../core/layout/admin-layout'));
-
-/** The manager area's guard, with its onboarding check. */
-function ManagerGuard({ children }: { children: ReactNode }) {
-  const onboarding = useOnboardingCheck();
-  return <ProtectedRoute onboarding={onboarding}>{children}</ProtectedRoute>;
-}
+import { accountScreens } from './account-screens';
+import { accountPaths as account } from '../core/routing/paths';
+import { preloadable } from './preloadable';
+import type { Screens } from './screens';
 
 /**
- * Every path of the application. Routes are matched by specificity, not by order; the manager
- * and account groups are layout routes without a path of their own. `screens` replaces some
- * screens of the map (tests that are about where a path lands).
+ * The areas' route table, with every family's client methods: a chunk of its own, loaded for the
+ * first path outside the account screens (or ahead, for a returning user's first screen), so
+ * that the start-up chunk holds only the routes a visitor without a session can reach.
+ */
+export const AreaRoutes = preloadable<{ screens?: Partial<Screens> }>(
+  'AreaRoutes',
+  async () => (await import('./area-routes')).AreaRoutes,
+);
+
+/**
+ * Every path of the application: the account screens here, every other path in the areas'
+ * table under the catch-all route (routes are matched by specificity, so an account path always
+ * wins over it). `screens` replaces some screens of the map (tests that are about where a path
+ * lands).
  */
 export function AppRoutes({ screens: override }: { screens?: Partial<Screens> } = {}) {
-  const s: Screens = override ? { ...defaultScreens, ...override } : defaultScreens;
+  const s = override ? { ...accountScreens, ...override } : accountScreens;
   return (
     <Routes>
       <Route element={<AuthLayout />}>
@@ -48,80 +36,7 @@ export function AppRoutes({ screens: override }: { screens?: Partial<Screens> } 
       </Route>
       <Route path={account.verificationPending} element={<s.VerificationPendingPage />} />
       <Route path={account.onboarding} element={<s.OnboardingPage />} />
-
-      <Route
-        element={
-          <ManagerGuard>
-            <MainLayout />
-          </ManagerGuard>
-        }
-      >
-        <Route index element={<s.DashboardPage />} />
-        <Route path={manager.tasks} element={<s.TasksPage />} />
-        <Route path={manager.tasksDone} element={<s.TasksDonePage />} />
-        <Route path={manager.temperatureLogs} element={<s.TemperatureLogsPage />} />
-        <Route path={manager.equipment} element={<s.EquipmentPage />} />
-        <Route path={manager.cleaning} element={<s.CleaningPlanPage />} />
-        <Route element={<OwnerRoute />}>
-          <Route path={manager.equipmentConfig} element={<s.EquipmentConfigPage />} />
-          <Route path={manager.cleaningConfig} element={<s.CleaningConfigPage />} />
-        </Route>
-        <Route path={manager.incidents} element={<s.IncidentsPage />} />
-        <Route path={manager.support} element={<s.SupportPage />} />
-        <Route path={manager.settings} element={<s.SettingsPage />} />
-        <Route path={manager.oil} element={<s.OilChecksPage />} />
-        <Route path={manager.pms} element={<s.PmsDocumentsPage />} />
-        <Route path={manager.exports} element={<s.ExportsPage />} />
-        <Route path={manager.notifications} element={<s.NotificationsPage />} />
-        <Route path={manager.traceability} element={<s.TraceabilityPage />} />
-        <Route path={manager.preparations} element={<s.PreparationBatchesPage />} />
-        <Route path={manager.tempTracking} element={<s.TempTrackingPage />} />
-        <Route path={manager.dlc} element={<s.DlcPage />} />
-        <Route path={manager.suppliers} element={<s.SuppliersPage />} />
-        <Route path={manager.reception} element={<s.ReceptionPage />} />
-        <Route path={manager.batchScan} element={<s.BatchScanPage />} />
-      </Route>
-
-      <Route
-        element={
-          <StaffRoute>
-            <StaffLayout />
-          </StaffRoute>
-        }
-      >
-        <Route path={staff.home} element={<s.StaffHomePage />} />
-        <Route path={staff.temperatures} element={<s.TemperatureLogsPage />} />
-        <Route path={staff.cleaning} element={<s.CleaningPlanPage />} />
-        <Route path={staff.reception} element={<s.ReceptionPage />} />
-        <Route path={staff.dlc} element={<s.PreparationBatchesPage />} />
-        <Route path={staff.tempTracking} element={<s.TempTrackingPage />} />
-        <Route path={staff.traceability} element={<s.TraceabilityPage />} />
-        <Route path={staff.preparations} element={<s.PreparationBatchesPage />} />
-        <Route path={staff.oil} element={<s.OilChecksPage />} />
-        <Route path={staff.incidents} element={<s.IncidentsPage />} />
-        <Route path={staff.tasks} element={<s.TasksPage />} />
-        <Route path={staff.notifications} element={<s.NotificationsPage />} />
-        <Route path={staff.support} element={<s.SupportPage />} />
-      </Route>
-
-      <Route
-        path={admin.dashboard}
-        element={
-          <AdminRoute>
-            <AdminLayout />
-          </AdminRoute>
-        }
-      >
-        <Route index element={<s.AdminDashboardPage />} />
-        <Route path={admin.establishments} element={<s.AdminEstablishmentsPage />} />
-        <Route path={admin.createUsers} element={<s.AdminAccountsPage />} />
-        <Route path={admin.auditLogs} element={<s.AdminAuditLogPage />} />
-        <Route path={admin.support} element={<s.AdminSupportTicketsPage />} />
-      </Route>
-
-      {/* The showcase: the dashboard without a guard, with whatever session the store holds. */}
-      <Route path={showcasePath} element={<s.DashboardPage />} />
-      <Route path="*" element={<s.NotFoundPage />} />
+      <Route path="*" element={<AreaRoutes screens={override} />} />
     </Routes>
   );
 }

@@ -1,38 +1,22 @@
 import type { ComponentType } from 'react';
-import { LoginPage } from '../accounts/auth/login-page';
 import { lazyScreen } from '../core/routing/lazy-screen';
+import { accountScreens } from './account-screens';
+import { preloadable } from './preloadable';
 
 /**
  * Every screen of the route table, by name; a screen named here is mounted at all of its routes.
- * Every screen but the sign-in screen, the first a visitor sees, is loaded through `lazyScreen`,
- * so that the start-up chunk holds only what the sign-in screen needs.
+ * The areas' screens are loaded through `lazyScreen`; this map is part of the areas' route table,
+ * which the start-up chunk loads only for a path outside the account screens.
  */
 export const screens = {
-  LoginPage,
-  RegisterPage: lazyScreen('RegisterPage', () => import('../accounts/auth/register-page')),
-  ForgotPasswordPage: lazyScreen(
-    'ForgotPasswordPage',
-    () => import('../accounts/auth/forgot-password-page'),
-  ),
-  ResetPasswordPage: lazyScreen(
-    'ResetPasswordPage',
-    () => import('../accounts/auth/reset-password-page'),
-  ),
-  VerifyEmailPage: lazyScreen(
-    'VerifyEmailPage',
-    () => import('../accounts/auth/verify-email-page'),
-  ),
-  VerificationPendingPage: lazyScreen(
-    'VerificationPendingPage',
-    () => import('../accounts/auth/verification-pending-page'),
-  ),
-  OnboardingPage: lazyScreen(
-    'OnboardingPage',
-    () => import('../accounts/onboarding/onboarding-page'),
-  ),
+  ...accountScreens,
   NotFoundPage: lazyScreen('NotFoundPage', () => import('../accounts/not-found-page')),
 
-  DashboardPage: lazyScreen('DashboardPage', () => import('../records/dashboard/dashboard-page')),
+  // The areas' landing screens: a returning user's first screen loads them ahead.
+  DashboardPage: preloadable(
+    'DashboardPage',
+    async () => (await import('../records/dashboard/dashboard-page')).DashboardPage,
+  ),
   TasksPage: lazyScreen('TasksPage', () => import('../records/tasks/tasks-page')),
   TasksDonePage: lazyScreen('TasksDonePage', () => import('../records/tasks/tasks-done-page')),
   TemperatureLogsPage: lazyScreen(
@@ -94,11 +78,14 @@ export const screens = {
     'BatchScanPage',
     () => import('../traceability/preparations/batch-scan-page'),
   ),
-  StaffHomePage: lazyScreen('StaffHomePage', () => import('../records/tasks/staff-home-page')),
+  StaffHomePage: preloadable(
+    'StaffHomePage',
+    async () => (await import('../records/tasks/staff-home-page')).StaffHomePage,
+  ),
 
-  AdminDashboardPage: lazyScreen(
+  AdminDashboardPage: preloadable(
     'AdminDashboardPage',
-    () => import('../admin/overview/admin-dashboard-page'),
+    async () => (await import('../admin/overview/admin-dashboard-page')).AdminDashboardPage,
   ),
   AdminEstablishmentsPage: lazyScreen(
     'AdminEstablishmentsPage',
@@ -116,7 +103,7 @@ export const screens = {
     'AdminSupportTicketsPage',
     () => import('../admin/tickets/admin-support-tickets-page'),
   ),
-} satisfies Record<string, ComponentType>;
+} satisfies Record<string, ComponentType<object>>;
 
 /** The screens map's shape, for a test that mounts the route table with some screens replaced. */
 export type Screens = typeof screens;

@@ -4,11 +4,13 @@ import type { CatalogueTree } from './catalogue-types';
 export type CatalogueLoader = () => Promise<CatalogueTree>;
 
 /**
- * The catalogues loaded on demand: English and the ten further languages, each from its own
- * module (other/<code>/index.ts composes a further language's namespaces). French, the fallback,
- * is part of the start-up code.
+ * The twelve catalogues, each from its own module (other/<code>/index.ts composes a further
+ * language's namespaces) and loaded on demand. French, the fallback of every lookup, is loaded
+ * beside the current language at start-up; the boot script fetches both in parallel with the
+ * start-up chunk.
  */
 export const catalogueLoaders: Readonly<Record<string, CatalogueLoader>> = {
+  fr: async () => (await import('./fr')).frenchDictionary,
   en: async () => (await import('./en')).englishDictionary,
   ar: async () => (await import('./other/ar'))._AR,
   es: async () => (await import('./other/es'))._ES,

@@ -1,7 +1,6 @@
 import i18n, { type i18n as I18n, type InitOptions } from 'i18next';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
-import { frenchDictionary } from '../../catalogues/fr';
 import { catalogueLoaders } from '../../catalogues/further-languages';
 import type { CatalogueTree } from '../../catalogues/catalogue-types';
 import { createLanguageDetector, detectionOptions } from './detection';
@@ -11,11 +10,11 @@ import { directionForLanguage, fallbackLanguage, languageCodes } from './languag
 export { i18n };
 
 /**
- * A language's catalogue, fetched the first time the language is needed. French is bundled and
- * never fetched; a failure is logged and leaves the language's texts to French.
+ * A language's catalogue, fetched the first time the language is needed (French, the fallback,
+ * with the first language, whichever it is); a failure is logged and leaves the language's texts
+ * to French.
  */
 export async function loadCatalogue(code: string): Promise<CatalogueTree> {
-  if (code === fallbackLanguage) return frenchDictionary;
   const load = catalogueLoaders[code];
   if (!load) throw new Error(`No catalogue for the language "${code}"`);
   try {
@@ -28,9 +27,7 @@ export async function loadCatalogue(code: string): Promise<CatalogueTree> {
 
 function localisationOptions(language?: string): InitOptions {
   return {
-    // French is there from the start; every other catalogue comes through the backend.
-    resources: { [fallbackLanguage]: { translation: frenchDictionary } },
-    partialBundledLanguages: true,
+    // Every catalogue comes through the backend: the current language's and French.
     ...(language ? { lng: language } : {}),
     fallbackLng: fallbackLanguage,
     supportedLngs: [...languageCodes],
@@ -59,8 +56,8 @@ export function applyDocumentLanguage(code: string): void {
 /**
  * Registers the catalogues on `instance` and determines its language: `language` when given,
  * else the stored choice, else the browser's languages, else French. Resolves once the current
- * language's catalogue is loaded (or has failed to, leaving French), so that a render after it
- * finds every text. A change of language loads the catalogue first, then switches; the document
+ * language's catalogue and French are loaded (or have failed to, leaving French or the keys), so
+ * that a render after it finds every text. A change of language loads the catalogue first, then switches; the document
  * follows every change.
  */
 export async function startLocalisation(instance: I18n, language?: string): Promise<I18n> {

@@ -61,39 +61,43 @@ export interface CleaningNameChange {
 
 export type CleaningTaskChanges = { name: string } | { frequency: CleaningFrequency };
 
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface CleaningMethods {
+  getCleaningToday(): Promise<CleaningToday>;
+  checkCleaningTask(planId: string, taskId: string): Promise<unknown>;
+  uncheckCleaningTask(planId: string, taskId: string): Promise<void>;
+  completeCleaningPlan(planId: string): Promise<unknown>;
+  getCleaningHistory(): Promise<unknown[]>;
+  getCleaningSectors(): Promise<CleaningSector[]>;
+  createCleaningSector(name: string, icon: string, order?: number): Promise<unknown>;
+  updateCleaningSector(id: string, changes: CleaningNameChange): Promise<unknown>;
+  deleteCleaningSector(id: string): Promise<void>;
+  addEquipmentToSector(sectorId: string, name: string): Promise<unknown>;
+  createCleaningSubSector(
+    sectorId: string,
+    name: string,
+    icon: string,
+    order?: number,
+  ): Promise<unknown>;
+  updateCleaningSubSector(id: string, changes: CleaningNameChange): Promise<unknown>;
+  deleteCleaningSubSector(id: string): Promise<void>;
+  /** `sectorId` holds the id of the sub-sector the thing to clean belongs to. */
+  createCleaningEquipment(sectorId: string, name: string, order?: number): Promise<unknown>;
+  updateCleaningEquipment(id: string, changes: CleaningNameChange): Promise<unknown>;
+  deleteCleaningEquipment(id: string): Promise<void>;
+  createCleaningTask(
+    equipmentId: string,
+    name: string,
+    frequency: CleaningFrequency,
+    order?: number,
+  ): Promise<unknown>;
+  updateCleaningTask(id: string, changes: CleaningTaskChanges): Promise<unknown>;
+  deleteCleaningTask(id: string): Promise<void>;
+}
+
 declare module '../../core/api/api-client' {
-  interface ApiClient {
-    getCleaningToday(): Promise<CleaningToday>;
-    checkCleaningTask(planId: string, taskId: string): Promise<unknown>;
-    uncheckCleaningTask(planId: string, taskId: string): Promise<void>;
-    completeCleaningPlan(planId: string): Promise<unknown>;
-    getCleaningHistory(): Promise<unknown[]>;
-    getCleaningSectors(): Promise<CleaningSector[]>;
-    createCleaningSector(name: string, icon: string, order?: number): Promise<unknown>;
-    updateCleaningSector(id: string, changes: CleaningNameChange): Promise<unknown>;
-    deleteCleaningSector(id: string): Promise<void>;
-    addEquipmentToSector(sectorId: string, name: string): Promise<unknown>;
-    createCleaningSubSector(
-      sectorId: string,
-      name: string,
-      icon: string,
-      order?: number,
-    ): Promise<unknown>;
-    updateCleaningSubSector(id: string, changes: CleaningNameChange): Promise<unknown>;
-    deleteCleaningSubSector(id: string): Promise<void>;
-    /** `sectorId` holds the id of the sub-sector the thing to clean belongs to. */
-    createCleaningEquipment(sectorId: string, name: string, order?: number): Promise<unknown>;
-    updateCleaningEquipment(id: string, changes: CleaningNameChange): Promise<unknown>;
-    deleteCleaningEquipment(id: string): Promise<void>;
-    createCleaningTask(
-      equipmentId: string,
-      name: string,
-      frequency: CleaningFrequency,
-      order?: number,
-    ): Promise<unknown>;
-    updateCleaningTask(id: string, changes: CleaningTaskChanges): Promise<unknown>;
-    deleteCleaningTask(id: string): Promise<void>;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends CleaningMethods {}
 }
 
 /** The body with `order` added only when it is given. */
@@ -101,7 +105,7 @@ function withOrder(body: Record<string, unknown>, order: number | undefined) {
   return order === undefined ? body : { ...body, order };
 }
 
-const cleaningMethods: Partial<ApiClient> = {
+const cleaningMethods = {
   async getCleaningToday(this: ApiClient) {
     return (await this.client.get('/cleaning/today')).data;
   },
@@ -175,6 +179,6 @@ const cleaningMethods: Partial<ApiClient> = {
   async deleteCleaningTask(this: ApiClient, id: string) {
     await this.client.delete(apiPath`/cleaning/tasks/${id}`);
   },
-};
+} satisfies CleaningMethods;
 
 Object.assign(ApiClient.prototype, cleaningMethods);

@@ -14,17 +14,21 @@ export interface DashboardSummary {
   equipmentActiveCount?: number;
 }
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    /** The body unchanged. */
-    getDashboardSummary(): Promise<DashboardSummary>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface DashboardMethods {
+  /** The body unchanged. */
+  getDashboardSummary(): Promise<DashboardSummary>;
 }
 
-const dashboardMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends DashboardMethods {}
+}
+
+const dashboardMethods = {
   async getDashboardSummary(this: ApiClient) {
     return (await this.client.get('/dashboard/summary')).data;
   },
-};
+} satisfies DashboardMethods;
 
 Object.assign(ApiClient.prototype, dashboardMethods);

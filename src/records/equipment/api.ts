@@ -62,30 +62,34 @@ export function isFryerType(type: string | null | undefined): boolean {
   return type === fryerType;
 }
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    getEquipment(): Promise<Equipment[]>;
-    createEquipment(
-      name: string,
-      type: string,
-      minTempC: number,
-      maxTempC: number,
-      sectorId?: string | null,
-    ): Promise<Equipment>;
-    updateEquipment(id: string, changes: EquipmentChanges): Promise<Equipment>;
-    deleteEquipment(id: string): Promise<void>;
-    getEquipmentTodayStatus(): Promise<EquipmentTodayStatus[]>;
-    assignEquipmentToSector(equipmentId: string, sectorId: string | null): Promise<Equipment>;
-    getEquipmentSectors(): Promise<EquipmentSector[]>;
-    createEquipmentSector(name: string, order?: number): Promise<EquipmentSector>;
-    updateEquipmentSector(id: string, changes: EquipmentSectorChanges): Promise<EquipmentSector>;
-    deleteEquipmentSector(id: string): Promise<void>;
-    /** The new sector, or on a duplicate-name refusal (409) the existing one of exactly that name. */
-    findOrCreateEquipmentSector(name: string): Promise<EquipmentSector>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface EquipmentMethods {
+  getEquipment(): Promise<Equipment[]>;
+  createEquipment(
+    name: string,
+    type: string,
+    minTempC: number,
+    maxTempC: number,
+    sectorId?: string | null,
+  ): Promise<Equipment>;
+  updateEquipment(id: string, changes: EquipmentChanges): Promise<Equipment>;
+  deleteEquipment(id: string): Promise<void>;
+  getEquipmentTodayStatus(): Promise<EquipmentTodayStatus[]>;
+  assignEquipmentToSector(equipmentId: string, sectorId: string | null): Promise<Equipment>;
+  getEquipmentSectors(): Promise<EquipmentSector[]>;
+  createEquipmentSector(name: string, order?: number): Promise<EquipmentSector>;
+  updateEquipmentSector(id: string, changes: EquipmentSectorChanges): Promise<EquipmentSector>;
+  deleteEquipmentSector(id: string): Promise<void>;
+  /** The new sector, or on a duplicate-name refusal (409) the existing one of exactly that name. */
+  findOrCreateEquipmentSector(name: string): Promise<EquipmentSector>;
 }
 
-const equipmentMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends EquipmentMethods {}
+}
+
+const equipmentMethods = {
   async getEquipment(this: ApiClient) {
     return asList<Equipment>((await this.client.get('/equipment')).data);
   },
@@ -130,6 +134,6 @@ const equipmentMethods: Partial<ApiClient> = {
     if (!existing) throw new Error(`Impossible de créer le secteur "${name}"`);
     return existing;
   },
-};
+} satisfies EquipmentMethods;
 
 Object.assign(ApiClient.prototype, equipmentMethods);

@@ -25,16 +25,20 @@ export interface Incident {
 
 export type IncidentPage = DataPage<Incident>;
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    getIncidents(skip?: number, take?: number): Promise<IncidentPage | EmptyBody>;
-    getIncidentById(id: string): Promise<Incident>;
-    addCorrectiveAction(id: string, actionText: string): Promise<unknown>;
-    closeIncident(id: string, correctiveTemperatureC?: number): Promise<unknown>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface IncidentMethods {
+  getIncidents(skip?: number, take?: number): Promise<IncidentPage | EmptyBody>;
+  getIncidentById(id: string): Promise<Incident>;
+  addCorrectiveAction(id: string, actionText: string): Promise<unknown>;
+  closeIncident(id: string, correctiveTemperatureC?: number): Promise<unknown>;
 }
 
-const incidentMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends IncidentMethods {}
+}
+
+const incidentMethods = {
   async getIncidents(this: ApiClient, skip = 0, take = 50) {
     const answer = await this.client.get('/incidents', { params: pageParams(skip, take) });
     return forceDataPage<Incident>(answer.data, false);
@@ -50,6 +54,6 @@ const incidentMethods: Partial<ApiClient> = {
     const body = correctiveTemperatureC === undefined ? {} : { correctiveTemperatureC };
     return (await this.client.post(apiPath`/incidents/${id}/close`, body)).data;
   },
-};
+} satisfies IncidentMethods;
 
 Object.assign(ApiClient.prototype, incidentMethods);

@@ -19,15 +19,19 @@ export function isUnread(notification: Pick<Notification, 'status'>): boolean {
   return notification.status === 'PENDING' || notification.status === 'SENT';
 }
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    getNotifications(): Promise<Notification[]>;
-    getNotificationHistory(): Promise<Notification[]>;
-    markNotificationRead(id: string): Promise<unknown>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface NotificationMethods {
+  getNotifications(): Promise<Notification[]>;
+  getNotificationHistory(): Promise<Notification[]>;
+  markNotificationRead(id: string): Promise<unknown>;
 }
 
-const notificationMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends NotificationMethods {}
+}
+
+const notificationMethods = {
   async getNotifications(this: ApiClient) {
     return asList<Notification>((await this.client.get('/notifications/in-app')).data);
   },
@@ -37,6 +41,6 @@ const notificationMethods: Partial<ApiClient> = {
   async markNotificationRead(this: ApiClient, id: string) {
     return (await this.client.post(apiPath`/notifications/${id}/mark-read`)).data;
   },
-};
+} satisfies NotificationMethods;
 
 Object.assign(ApiClient.prototype, notificationMethods);

@@ -38,22 +38,26 @@ export interface OilStationList {
   stations: OilStation[];
 }
 
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface OilMethods {
+  /** The answer body unchanged; `oilStationsOf` reads the stations out of it. */
+  getOilStations(): Promise<unknown>;
+  createOilStation(name: string): Promise<OilStation>;
+  recordOilCheck(
+    stationId: string,
+    quality: OilQuality,
+    oilChanged: boolean,
+    method: OilMethod,
+    notes?: string,
+    polarity?: number,
+  ): Promise<unknown>;
+  /** The answer body unchanged (a list of checks). */
+  getOilCheckHistory(stationId: string): Promise<unknown>;
+}
+
 declare module '../../core/api/api-client' {
-  interface ApiClient {
-    /** The answer body unchanged; `oilStationsOf` reads the stations out of it. */
-    getOilStations(): Promise<unknown>;
-    createOilStation(name: string): Promise<OilStation>;
-    recordOilCheck(
-      stationId: string,
-      quality: OilQuality,
-      oilChanged: boolean,
-      method: OilMethod,
-      notes?: string,
-      polarity?: number,
-    ): Promise<unknown>;
-    /** The answer body unchanged (a list of checks). */
-    getOilCheckHistory(stationId: string): Promise<unknown>;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends OilMethods {}
 }
 
 function listOrEmpty<T>(value: unknown): T[] {
@@ -81,7 +85,7 @@ export function oilChecksOf(answer: unknown): OilCheck[] {
   return listOrEmpty<OilCheck>(answer);
 }
 
-const oilMethods: Partial<ApiClient> = {
+const oilMethods = {
   async getOilStations(this: ApiClient) {
     return (await this.client.get('/oil/stations')).data;
   },
@@ -99,6 +103,6 @@ const oilMethods: Partial<ApiClient> = {
   async getOilCheckHistory(this: ApiClient, stationId: string) {
     return (await this.client.get(apiPath`/oil/stations/${stationId}/history`)).data;
   },
-};
+} satisfies OilMethods;
 
 Object.assign(ApiClient.prototype, oilMethods);

@@ -32,20 +32,24 @@ export interface TaskDay {
   tasks: DoneTask[];
 }
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    getPendingTasks(): Promise<Task[]>;
-    getTasksHistory(days?: number): Promise<TaskDay[]>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface TaskMethods {
+  getPendingTasks(): Promise<Task[]>;
+  getTasksHistory(days?: number): Promise<TaskDay[]>;
 }
 
-const taskMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends TaskMethods {}
+}
+
+const taskMethods = {
   async getPendingTasks(this: ApiClient) {
     return asList<Task>((await this.client.get('/tasks/pending')).data);
   },
   async getTasksHistory(this: ApiClient, days = 30) {
     return asList<TaskDay>((await this.client.get('/tasks/history', { params: { days } })).data);
   },
-};
+} satisfies TaskMethods;
 
 Object.assign(ApiClient.prototype, taskMethods);

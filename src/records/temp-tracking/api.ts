@@ -23,17 +23,21 @@ export interface TempTrackingEnd {
   endTemp: number;
 }
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    listTempTrackings(): Promise<TempTracking[]>;
-    /** The form of `trackingForm`, sent as multipart. */
-    createTempTracking(form: FormData): Promise<TempTracking>;
-    updateTempTracking(id: string, changes: TempTrackingEnd): Promise<TempTracking>;
-    deleteTempTracking(id: string): Promise<void>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface TempTrackingMethods {
+  listTempTrackings(): Promise<TempTracking[]>;
+  /** The form of `trackingForm`, sent as multipart. */
+  createTempTracking(form: FormData): Promise<TempTracking>;
+  updateTempTracking(id: string, changes: TempTrackingEnd): Promise<TempTracking>;
+  deleteTempTracking(id: string): Promise<void>;
 }
 
-const tempTrackingMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends TempTrackingMethods {}
+}
+
+const tempTrackingMethods = {
   async listTempTrackings(this: ApiClient) {
     return asList<TempTracking>((await this.client.get('/temp-tracking')).data);
   },
@@ -47,6 +51,6 @@ const tempTrackingMethods: Partial<ApiClient> = {
   async deleteTempTracking(this: ApiClient, id: string) {
     await this.client.delete(apiPath`/temp-tracking/${id}`);
   },
-};
+} satisfies TempTrackingMethods;
 
 Object.assign(ApiClient.prototype, tempTrackingMethods);

@@ -20,18 +20,22 @@ export interface CreatedTemperatureLog extends Partial<TemperatureLog> {
 /** A page of readings, newest first; `getTemperatureLogs` hands an empty answer on as it came. */
 export type TemperatureLogPage = DataPage<TemperatureLog>;
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    createTemperatureLog(
-      equipmentId: string,
-      temperatureC: number,
-      measuredAt: string,
-    ): Promise<CreatedTemperatureLog>;
-    getTemperatureLogs(skip?: number, take?: number): Promise<TemperatureLogPage | EmptyBody>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface TemperatureLogMethods {
+  createTemperatureLog(
+    equipmentId: string,
+    temperatureC: number,
+    measuredAt: string,
+  ): Promise<CreatedTemperatureLog>;
+  getTemperatureLogs(skip?: number, take?: number): Promise<TemperatureLogPage | EmptyBody>;
 }
 
-const temperatureLogMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends TemperatureLogMethods {}
+}
+
+const temperatureLogMethods = {
   async createTemperatureLog(
     this: ApiClient,
     equipmentId: string,
@@ -45,6 +49,6 @@ const temperatureLogMethods: Partial<ApiClient> = {
     const answer = await this.client.get('/temperature-logs', { params: pageParams(skip, take) });
     return forceDataPage<TemperatureLog>(answer.data, true);
   },
-};
+} satisfies TemperatureLogMethods;
 
 Object.assign(ApiClient.prototype, temperatureLogMethods);

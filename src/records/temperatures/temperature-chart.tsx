@@ -1,18 +1,9 @@
+import { lazy, memo, Suspense, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  CartesianGrid,
-  Legend,
-  Line,
-  LineChart,
-  ReferenceLine,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from 'recharts';
 import { fieldInstant, fieldNumber, fieldText } from '../../core/api/shaping';
 import type { Equipment } from '../equipment/api';
 import type { TemperatureLog } from './api';
-import { formatTemperature, plainNumber } from '../../core/format/temperature';
+import { plainNumber } from '../../core/format/temperature';
 
 export interface TemperatureChartProps {
   logs: TemperatureLog[];
@@ -20,56 +11,28 @@ export interface TemperatureChartProps {
   height?: number;
 }
 
-interface ChartPoint {
+export interface ChartPoint {
   id: string;
   label: string;
   temperature: number;
   outOfRange: boolean;
 }
 
-const lineColour = '#2563eb';
-const alertColour = '#dc2626';
-const limitColour = '#16a34a';
+// The chart kit is heavy: it loads, in a chunk of its own, once a chart is first shown, and the
+// chart's place is kept meanwhile.
+const TemperaturePlot = lazy(async () => ({
+  default: memo((await import('./temperature-chart-plot')).TemperaturePlot),
+}));
 
-interface DotProps {
-  cx?: number;
-  cy?: number;
-  index?: number;
-  payload?: ChartPoint;
-}
-
-function ReadingDot({
-  cx,
-  cy,
-  payload,
-  radius = 4,
-  className = 'reading-dot',
-}: DotProps & {
-  radius?: number;
-  className?: string;
-}) {
-  if (cx === undefined || cy === undefined || !payload) return null;
-  const colour = payload.outOfRange ? alertColour : lineColour;
-  return (
-    <circle
-      cx={cx}
-      cy={cy}
-      r={radius}
-      fill={colour}
-      stroke={colour}
-      className={className}
-      data-out-of-range={payload.outOfRange}
-    />
-  );
-}
-
-// Room above the top tick and below the lowest one, so that a limit line at either end of the
-// scale keeps its label (written above the maximum and below the minimum) inside the plot.
-const limitLabelRoom = 20;
-const limitLabelStyle = { fill: limitColour, fontSize: 12 };
-
-/** The trend of an item's readings between its two limits. */
-export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureChartProps) {
+/**
+ * The trend of an item's readings between its two limits. Drawn again only when the item or
+ * its readings change, not each time the screen around it renders.
+ */
+export const TemperatureChart = memo(function TemperatureChart({
+  logs,
+  equipment,
+  height = 350,
+}: TemperatureChartProps) {
   const { t, i18n } = useTranslation();
   const { minTempC, maxTempC } = equipment;
   const timeFormat = new Intl.DateTimeFormat(i18n.language, { hour: '2-digit', minute: '2-digit' });
@@ -92,6 +55,16 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
     return number === undefined ? '-' : plainNumber(number);
   };
   const anyOutOfRange = points.some((point) => point.outOfRange);
+  // The plot follows a change of item or readings after the screen has shown it, without
+  // holding up the change itself.
+  const plot = useDeferredValue({
+    points,
+    minTempC,
+    maxTempC,
+    minText: limit(minTempC),
+    maxText: limit(maxTempC),
+    height,
+  });
 
   return (
     <div data-testid="temperature-chart">
@@ -106,56 +79,24 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
           ) : null}
         </div>
       </div>
-      <LineChart
-        responsive
-        style={{ width: '100%', height }}
-        data={points}
-        margin={{ top: 5, right: 24, bottom: 5, left: 5 }}
-      >
-        <CartesianGrid strokeDasharray="3 3" />
-        <XAxis dataKey="label" />
-        <YAxis
-          padding={{ top: limitLabelRoom, bottom: limitLabelRoom }}
-          label={{ value: t('tempChart.tempLabel'), angle: -90, position: 'insideLeft' }}
-        />
-        <Tooltip
-          formatter={(value) => [formatTemperature(Number(value)), t('tempChart.tempSeries')]}
-        />
-        <Legend />
-        <ReferenceLine
-          y={minTempC}
-          stroke={limitColour}
-          strokeDasharray="5 5"
-          ifOverflow="extendDomain"
-          label={{
-            value: `Min (${limit(minTempC)}°C)`,
-            position: 'insideTopRight',
-            ...limitLabelStyle,
-          }}
-        />
-        <ReferenceLine
-          y={maxTempC}
-          stroke={limitColour}
-          strokeDasharray="5 5"
-          ifOverflow="extendDomain"
-          label={{
-            value: `Max (${limit(maxTempC)}°C)`,
-            position: 'insideBottomRight',
-            ...limitLabelStyle,
-          }}
-        />
-        <Line
-          type="monotone"
-          dataKey="temperature"
-          name={t('tempChart.tempSeries')}
-          stroke={lineColour}
-          strokeWidth={2}
-          dot={(props: DotProps) => <ReadingDot key={`dot-${props.index}`} {...props} />}
-          activeDot={(props: DotProps) => (
-            <ReadingDot key="active-dot" {...props} radius={6} className="active-reading-dot" />
-          )}
-        />
-      </LineChart>
+      <Suspense fallback={<div aria-hidden="true" style={{ width: '100%', height }} />}>
+        <TemperaturePlot {...plot} />
+      </Suspense>
     </div>
+  );
+}, sameChart);
+
+/** Same item, same limits and the same readings (the records themselves, in the same order). */
+function sameChart(before: TemperatureChartProps, after: TemperatureChartProps): boolean {
+  const a = before.equipment;
+  const b = after.equipment;
+  return (
+    before.height === after.height &&
+    a.id === b.id &&
+    a.name === b.name &&
+    a.minTempC === b.minTempC &&
+    a.maxTempC === b.maxTempC &&
+    before.logs.length === after.logs.length &&
+    before.logs.every((log, index) => log === after.logs[index])
   );
 }

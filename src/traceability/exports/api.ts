@@ -14,15 +14,19 @@ export interface ReportExport {
   status: string;
 }
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    generateExport(periodStart: string, periodEnd: string): Promise<unknown>;
-    getExportDownloadUrl(id: string): Promise<DownloadLink>;
-    getExports(): Promise<ReportExport[]>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface ExportMethods {
+  generateExport(periodStart: string, periodEnd: string): Promise<unknown>;
+  getExportDownloadUrl(id: string): Promise<DownloadLink>;
+  getExports(): Promise<ReportExport[]>;
 }
 
-const exportMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends ExportMethods {}
+}
+
+const exportMethods = {
   async generateExport(this: ApiClient, periodStart: string, periodEnd: string) {
     return (await this.client.post('/exports/generate', { periodStart, periodEnd })).data;
   },
@@ -32,6 +36,6 @@ const exportMethods: Partial<ApiClient> = {
   async getExports(this: ApiClient) {
     return asList<ReportExport>((await this.client.get('/exports')).data);
   },
-};
+} satisfies ExportMethods;
 
 Object.assign(ApiClient.prototype, exportMethods);

@@ -53,18 +53,22 @@ export function openDownload(link: unknown): boolean {
 
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    getPmsDocument(): Promise<PmsDocument[]>;
-    getPmsDocumentById(id: string): Promise<PmsDocument>;
-    uploadPmsDocument(file: File, notes?: string): Promise<unknown>;
-    getPmsDownloadUrl(id: string): Promise<DownloadLink>;
-    deletePmsDocument(id: string): Promise<void>;
-    updatePmsDocumentNotes(id: string, notes: string): Promise<unknown>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface PmsMethods {
+  getPmsDocument(): Promise<PmsDocument[]>;
+  getPmsDocumentById(id: string): Promise<PmsDocument>;
+  uploadPmsDocument(file: File, notes?: string): Promise<unknown>;
+  getPmsDownloadUrl(id: string): Promise<DownloadLink>;
+  deletePmsDocument(id: string): Promise<void>;
+  updatePmsDocumentNotes(id: string, notes: string): Promise<unknown>;
 }
 
-const pmsMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends PmsMethods {}
+}
+
+const pmsMethods = {
   async getPmsDocument(this: ApiClient) {
     return asList<PmsDocument>((await this.client.get('/pms')).data);
   },
@@ -87,6 +91,6 @@ const pmsMethods: Partial<ApiClient> = {
   async updatePmsDocumentNotes(this: ApiClient, id: string, notes: string) {
     return (await this.client.patch(apiPath`/pms/${id}/notes`, { notes })).data;
   },
-};
+} satisfies PmsMethods;
 
 Object.assign(ApiClient.prototype, pmsMethods);

@@ -48,30 +48,34 @@ export interface NewBatch {
   productionDateTime: string;
 }
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    createInternalPreparation(preparation: NewInternalPreparation): Promise<InternalPreparation>;
-    listInternalPreparations(): Promise<InternalPreparation[]>;
-    getInternalPreparation(id: string): Promise<InternalPreparation>;
-    updateInternalPreparation(
-      id: string,
-      fields: Partial<InternalPreparation>,
-    ): Promise<InternalPreparation>;
-    deleteInternalPreparation(id: string): Promise<void>;
-    createBatch(batch: NewBatch): Promise<Batch>;
-    createRecipe(form: FormData): Promise<unknown>;
-    listBatches(params?: Record<string, unknown>): Promise<Batch[]>;
-    getBatch(id: string): Promise<Batch>;
-    getBatchByBatchId(batchId: string): Promise<Batch>;
-    destroyBatch(id: string): Promise<unknown>;
-    updateBatchStatuses(): Promise<void>;
-    getQRCodeUrl(id: string): string;
-    getLabelUrl(id: string): string;
-    downloadLabel(id: string): Promise<ArrayBuffer>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface PreparationMethods {
+  createInternalPreparation(preparation: NewInternalPreparation): Promise<InternalPreparation>;
+  listInternalPreparations(): Promise<InternalPreparation[]>;
+  getInternalPreparation(id: string): Promise<InternalPreparation>;
+  updateInternalPreparation(
+    id: string,
+    fields: Partial<InternalPreparation>,
+  ): Promise<InternalPreparation>;
+  deleteInternalPreparation(id: string): Promise<void>;
+  createBatch(batch: NewBatch): Promise<Batch>;
+  createRecipe(form: FormData): Promise<unknown>;
+  listBatches(params?: Record<string, unknown>): Promise<Batch[]>;
+  getBatch(id: string): Promise<Batch>;
+  getBatchByBatchId(batchId: string): Promise<Batch>;
+  destroyBatch(id: string): Promise<unknown>;
+  updateBatchStatuses(): Promise<void>;
+  getQRCodeUrl(id: string): string;
+  getLabelUrl(id: string): string;
+  downloadLabel(id: string): Promise<ArrayBuffer>;
 }
 
-const preparationMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends PreparationMethods {}
+}
+
+const preparationMethods = {
   async createInternalPreparation(this: ApiClient, preparation: NewInternalPreparation) {
     return (await this.client.post('/dlc/preparations', preparation)).data;
   },
@@ -127,6 +131,6 @@ const preparationMethods: Partial<ApiClient> = {
     });
     return answer.data;
   },
-};
+} satisfies PreparationMethods;
 
 Object.assign(ApiClient.prototype, preparationMethods);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AuthenticatedImage } from '../../core/widgets/authenticated-image';
 import type { Batch } from './api';
@@ -22,26 +23,29 @@ export interface BatchCardProps {
   isDestroying: boolean;
 }
 
+/** A batch that can still be labelled or destroyed. */
+function isLive(batch: Batch): boolean {
+  return batch.status !== 'DESTROYED' && batch.status !== 'EXPIRED';
+}
+
 const button =
   'flex min-h-11 flex-1 items-center justify-center gap-2 rounded-lg px-3 py-2 text-sm font-medium';
 
-/** One batch with its status, its dates and, while it is live, its label and destroy buttons. */
-export function BatchCard(props: BatchCardProps) {
-  const { batch, canWrite, isPrinting, confirming, isDestroying } = props;
+/**
+ * What a card says of its batch: photo, name, status, dates, quantity and maker. Drawn again only
+ * when the batch (or the language) changes, so a question opened on one card of a long board
+ * does not format every card's dates again.
+ */
+const BatchDetails = memo(function BatchDetails({ batch }: { batch: Batch }) {
   const { t, i18n } = useTranslation();
   const name = batchDisplayName(batch);
-  const destroyed = batch.status === 'DESTROYED';
-  const live = !destroyed && batch.status !== 'EXPIRED';
   const creator = batch.createdBy?.displayName || batch.createdBy?.email || '';
   return (
-    <li
-      className={`overflow-hidden rounded-xl border border-gray-200 bg-white shadow-sm ${destroyed ? 'opacity-50' : ''}`}
-      data-status={batch.status}
-    >
+    <>
       {batch.photoUrl ? (
         <AuthenticatedImage src={batch.photoUrl} alt={name} className="h-40 w-full object-cover" />
       ) : null}
-      <div className="space-y-2 p-4">
+      <div className={`space-y-2 p-4 ${isLive(batch) ? 'pb-0' : ''}`}>
         <div className="flex items-start justify-between gap-2">
           <h3 className="font-semibold text-gray-900">{name}</h3>
           <span
@@ -67,7 +71,24 @@ export function BatchCard(props: BatchCardProps) {
           <span>{`${batch.quantity ?? ''} ${batch.unit ?? ''}`}</span>
           <span>{creator}</span>
         </p>
-        {live ? (
+      </div>
+    </>
+  );
+});
+
+/** One batch with its status, its dates and, while it is live, its label and destroy buttons. */
+export function BatchCard(props: BatchCardProps) {
+  const { batch, canWrite, isPrinting, confirming, isDestroying } = props;
+  const { t } = useTranslation();
+  const destroyed = batch.status === 'DESTROYED';
+  return (
+    <li
+      className={`overflow-hidden rounded-xl border border-gray-200 bg-white shadow-sm ${destroyed ? 'opacity-50' : ''}`}
+      data-status={batch.status}
+    >
+      <BatchDetails batch={batch} />
+      {isLive(batch) ? (
+        <div className="space-y-2 p-4 pt-2">
           <div className="flex gap-2 pt-1">
             <button
               type="button"
@@ -89,30 +110,30 @@ export function BatchCard(props: BatchCardProps) {
               </button>
             ) : null}
           </div>
-        ) : null}
-        {confirming && live && canWrite ? (
-          <div className="space-y-2 rounded-lg bg-red-50 p-3">
-            <p className="text-sm text-red-800">{t('recettes.confirmDestroy')}</p>
-            <div className="flex gap-2">
-              <button
-                type="button"
-                onClick={props.onCancelDestroy}
-                className={`${button} border border-gray-300 bg-white text-gray-700`}
-              >
-                {t('common.cancel')}
-              </button>
-              <button
-                type="button"
-                onClick={props.onConfirmDestroy}
-                disabled={isDestroying}
-                className={`${button} bg-red-600 text-white disabled:opacity-60`}
-              >
-                {isDestroying ? t('recettes.destroying') : t('recettes.confirmDestroyBtn')}
-              </button>
+          {confirming && canWrite ? (
+            <div className="space-y-2 rounded-lg bg-red-50 p-3">
+              <p className="text-sm text-red-800">{t('recettes.confirmDestroy')}</p>
+              <div className="flex gap-2">
+                <button
+                  type="button"
+                  onClick={props.onCancelDestroy}
+                  className={`${button} border border-gray-300 bg-white text-gray-700`}
+                >
+                  {t('common.cancel')}
+                </button>
+                <button
+                  type="button"
+                  onClick={props.onConfirmDestroy}
+                  disabled={isDestroying}
+                  className={`${button} bg-red-600 text-white disabled:opacity-60`}
+                >
+                  {isDestroying ? t('recettes.destroying') : t('recettes.confirmDestroyBtn')}
+                </button>
+              </div>
             </div>
-          </div>
-        ) : null}
-      </div>
+          ) : null}
+        </div>
+      ) : null}
     </li>
   );
 }

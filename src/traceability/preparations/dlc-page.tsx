@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
 import { canWrite as canWriteRecords, useRole } from '../../core/session/roles';
@@ -10,6 +11,37 @@ import { BatchGrid } from './batch-grid';
 import { CreateBatchForm } from './create-batch-form';
 import { preparationKeys } from './keys';
 import { preparationQueries } from './queries';
+
+/** Cards drawn at first, and added each time the end of the drawn ones comes into view. */
+export const CARDS_AT_ONCE = 24;
+
+/**
+ * The batch grid of a board of any length: its first cards at once, the next ones as the user
+ * scrolls to the end of those drawn, so that a long board shows as quickly as a short one.
+ * Where the browser cannot tell when the end comes into view, every card is drawn.
+ */
+function GrowingBatchGrid({ batches, canWrite }: { batches: Batch[]; canWrite: boolean }) {
+  const [drawn, setDrawn] = useState(CARDS_AT_ONCE);
+  const end = useRef<HTMLDivElement>(null);
+  const more = batches.length > drawn && typeof IntersectionObserver !== 'undefined';
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!more || !sentinel) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) {
+        setDrawn((count) => count + CARDS_AT_ONCE);
+      }
+    });
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [more, drawn]);
+  return (
+    <>
+      <BatchGrid batches={more ? batches.slice(0, drawn) : batches} canWrite={canWrite} />
+      {more ? <div ref={end} aria-hidden="true" className="h-px" /> : null}
+    </>
+  );
+}
 
 /** The use-by page: batches made from the internal preparations, and, for writers, a new one. */
 export function DlcPage() {
@@ -53,7 +85,7 @@ export function DlcPage() {
               </p>
             }
           >
-            {(list) => <BatchGrid batches={list} canWrite={canWrite} />}
+            {(list) => <GrowingBatchGrid batches={list} canWrite={canWrite} />}
           </ListView>
         </section>
       </div>

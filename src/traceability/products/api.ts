@@ -44,16 +44,20 @@ export const productUnits = [
   { value: 'g' },
 ] as const;
 
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface ProductMethods {
+  getProducts(skip?: number, take?: number): Promise<PagedList<Product>>;
+  getProductById(id: string): Promise<Product>;
+  createProduct(input: ProductInput): Promise<Product>;
+  deleteProduct(id: string): Promise<void>;
+  addProductPhoto(id: string, form: FormData): Promise<unknown>;
+  searchProductsBySupplier(supplier: string): Promise<Product[]>;
+  getExpiringProducts(): Promise<Product[]>;
+}
+
 declare module '../../core/api/api-client' {
-  interface ApiClient {
-    getProducts(skip?: number, take?: number): Promise<PagedList<Product>>;
-    getProductById(id: string): Promise<Product>;
-    createProduct(input: ProductInput): Promise<Product>;
-    deleteProduct(id: string): Promise<void>;
-    addProductPhoto(id: string, form: FormData): Promise<unknown>;
-    searchProductsBySupplier(supplier: string): Promise<Product[]>;
-    getExpiringProducts(): Promise<Product[]>;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends ProductMethods {}
 }
 
 function listOf(value: unknown): Product[] {
@@ -64,7 +68,7 @@ function field(body: unknown, name: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 }
 
-const productMethods: Partial<ApiClient> = {
+const productMethods = {
   async getProducts(this: ApiClient, skip = 0, take = 20) {
     const answer = await this.client.get('/traceability/products', {
       params: pageParams(skip, take),
@@ -102,6 +106,6 @@ const productMethods: Partial<ApiClient> = {
     const expiring = field(answer.data, 'expiringProducts');
     return listOf(expiring ?? field(answer.data, 'products'));
   },
-};
+} satisfies ProductMethods;
 
 Object.assign(ApiClient.prototype, productMethods);

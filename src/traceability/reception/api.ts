@@ -42,18 +42,22 @@ export interface ReceptionInput {
   packagingOk: boolean;
 }
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    getReceptions(skip?: number, take?: number): Promise<PagedList<Reception>>;
-    getReception(id: string): Promise<Reception>;
-    createReception(input: ReceptionInput): Promise<Reception>;
-    addReceptionPhoto(id: string, form: FormData): Promise<ReceptionPhoto>;
-    updateReception(id: string, input: ReceptionInput): Promise<Reception>;
-    deleteReception(id: string): Promise<void>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface ReceptionMethods {
+  getReceptions(skip?: number, take?: number): Promise<PagedList<Reception>>;
+  getReception(id: string): Promise<Reception>;
+  createReception(input: ReceptionInput): Promise<Reception>;
+  addReceptionPhoto(id: string, form: FormData): Promise<ReceptionPhoto>;
+  updateReception(id: string, input: ReceptionInput): Promise<Reception>;
+  deleteReception(id: string): Promise<void>;
 }
 
-const receptionMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends ReceptionMethods {}
+}
+
+const receptionMethods = {
   async getReceptions(this: ApiClient, skip = 0, take = 50) {
     const answer = await this.client.get('/reception', { params: pageParams(skip, take) });
     const page = toPagedList<Reception>(answer.data, 'receptions', skip, take);
@@ -79,6 +83,6 @@ const receptionMethods: Partial<ApiClient> = {
   async deleteReception(this: ApiClient, id: string) {
     await this.client.delete(apiPath`/reception/${id}`);
   },
-};
+} satisfies ReceptionMethods;
 
 Object.assign(ApiClient.prototype, receptionMethods);

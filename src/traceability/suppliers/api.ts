@@ -17,17 +17,21 @@ export interface SupplierInput {
   email: string;
 }
 
-declare module '../../core/api/api-client' {
-  interface ApiClient {
-    getSuppliers(): Promise<Supplier[]>;
-    getSupplier(id: string): Promise<Supplier>;
-    createSupplier(input: SupplierInput): Promise<Supplier>;
-    updateSupplier(id: string, input: SupplierInput): Promise<Supplier>;
-    deleteSupplier(id: string): Promise<void>;
-  }
+/** The client methods of this family, attached to `ApiClient` below. */
+export interface SupplierMethods {
+  getSuppliers(): Promise<Supplier[]>;
+  getSupplier(id: string): Promise<Supplier>;
+  createSupplier(input: SupplierInput): Promise<Supplier>;
+  updateSupplier(id: string, input: SupplierInput): Promise<Supplier>;
+  deleteSupplier(id: string): Promise<void>;
 }
 
-const supplierMethods: Partial<ApiClient> = {
+declare module '../../core/api/api-client' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the methods in
+  interface ApiClient extends SupplierMethods {}
+}
+
+const supplierMethods = {
   async getSuppliers(this: ApiClient) {
     return asList<Supplier>((await this.client.get('/suppliers')).data);
   },
@@ -43,6 +47,6 @@ const supplierMethods: Partial<ApiClient> = {
   async deleteSupplier(this: ApiClient, id: string) {
     await this.client.delete(apiPath`/suppliers/${id}`);
   },
-};
+} satisfies SupplierMethods;
 
 Object.assign(ApiClient.prototype, supplierMethods);

@@ -1,0 +1,62 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { getApiClient, type ApiClient } from '../core/api/api-client';
+import type { User } from '../core/api/types';
+import { hasSeenOnboarding } from '../core/routing/onboarding-flag';
+import { useAuthStore } from '../core/session/auth-store';
+import { adminPaths, managerPaths, staffPaths } from '../core/routing/paths';
+
+/**
+ * A role's first screen: its chunk (src/app/landing/), which sends the screen's requests and
+ * makes its route table, layout and screen ready to render.
+ */
+type Landing = () => Promise<{
+  prepareLanding(queryClient: QueryClient, client: ApiClient): Promise<unknown>;
+}>;
+
+/**
+ * The first screen that a user meets at a path, when it is their area's landing screen: the one
+ * the guards lead "/" to. An unverified owner, or one due for onboarding, is sent elsewhere.
+ */
+function landingAt(user: User, path: string): Landing | undefined {
+  switch (user.role) {
+    case 'OWNER':
+    case 'AUDITOR': {
+      if (path !== managerPaths.dashboard || user.emailVerified === false) return undefined;
+      if (user.role === 'OWNER' && !hasSeenOnboarding(user.id)) return undefined;
+      return () => import('./landing/manager');
+    }
+    case 'STAFF':
+      return path === '/' || path === staffPaths.home ? () => import('./landing/staff') : undefined;
+    case 'PLATFORM_ADMIN':
+      return path === '/' || path === adminPaths.dashboard
+        ? () => import('./landing/admin')
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * With a stored session, sends the first screen's requests as soon as the HTTP client is there,
+ * through the chunk that the boot script is already loading, rather than once the screen has
+ * rendered; the screen's queries then find them under way in the cache. The client gets the
+ * session's token here, before `TokenSync` gives it the same one. Gives nothing when the path
+ * shows no landing screen of the stored user; else a promise that settles (never rejects) once
+ * the requests are on their way and the screen, its layout and route table can render at once.
+ */
+export function startLanding(queryClient: QueryClient, path: string): Promise<void> | undefined {
+  const { token, user } = useAuthStore.getState();
+  if (!token || !user) return undefined;
+  const landing = landingAt(user, path);
+  if (!landing) return undefined;
+  const client = getApiClient();
+  client.setToken(token);
+  return landing()
+    .then(({ prepareLanding }) => prepareLanding(queryClient, client))
+    .then(
+      () => undefined,
+      () => {
+        // The screen loads what is missing again, and shows the failure itself.
+      },
+    );
+}

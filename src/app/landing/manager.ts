@@ -1,0 +1,29 @@
+/*
+ * The first screen of an owner or auditor with a stored session: the areas' route table, the
+ * manager layout, the dashboard and the HTTP client. The boot script starts loading this chunk
+ * beside the start-up chunk; the start-up then sends the dashboard's requests from here and
+ * awaits the rest before its first render.
+ */
+import type { QueryClient } from '@tanstack/react-query';
+import type { ApiClient } from '../../core/api/api-client';
+// Imported here too, so that the boot script finds their chunks among this one's imports.
+import '../../core/api/service-http';
+import '../../core/layout/main-layout';
+import '../../records/dashboard/dashboard-page';
+import { dashboardQueries } from '../../records/dashboard/queries';
+import { AreaRoutes } from '../app-routes';
+import { layouts } from '../area-routes';
+import { screens } from '../screens';
+
+/** The dashboard's four requests, under the keys its screen reads. */
+export function prepareLanding(queryClient: QueryClient, client: ApiClient): Promise<unknown> {
+  void queryClient.prefetchQuery(dashboardQueries.summary(client));
+  void queryClient.prefetchQuery(dashboardQueries.cleaningToday(client));
+  void queryClient.prefetchQuery(dashboardQueries.temperatureLogsToday(client));
+  void queryClient.prefetchQuery(dashboardQueries.oilStations(client));
+  return Promise.all([
+    AreaRoutes.preload(),
+    layouts.MainLayout.preload(),
+    screens.DashboardPage.preload(),
+  ]);
+}
