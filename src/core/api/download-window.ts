@@ -32,9 +32,27 @@ export function openDownloadWindow(): DownloadWindow {
 /** What a download answer leads to: nothing, an address to open, or a refused address. */
 export type DownloadTarget = { kind: 'none' } | { kind: 'open'; url: string } | { kind: 'refused' };
 
+/**
+ * What a download answer (`{ downloadUrl }`) leads to: nothing when it carries no address, the
+ * address when it is an absolute web address (http or https), else a refusal: any other scheme,
+ * or a relative value, is never opened.
+ */
+export function downloadTarget(answer: unknown): DownloadTarget {
+  const url =
+    answer && typeof answer === 'object'
+      ? (answer as { downloadUrl?: unknown }).downloadUrl
+      : undefined;
+  if (typeof url !== 'string' || url === '') return { kind: 'none' };
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return { kind: 'open', url };
+  } catch {
+    // not an absolute address
+  }
+  return { kind: 'refused' };
+}
+
 export interface DownloadLinkRules {
-  /** Reads the service's answer into what it leads to. */
-  targetOf: (answer: unknown) => DownloadTarget;
   /** The error toast's text for a refused address. */
   refusedText: () => string;
   /** The error toast's text for a failed request. */
@@ -58,7 +76,7 @@ export function useDownloadLink(ask: (id: string) => Promise<unknown>, rules: Do
       }
     },
     onSuccess: ({ answer, shownIn }) => {
-      const target = rules.targetOf(answer);
+      const target = downloadTarget(answer);
       if (target.kind === 'open') return shownIn.show(target.url);
       shownIn.close();
       if (target.kind === 'refused') addToast(rules.refusedText(), 'error');

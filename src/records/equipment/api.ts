@@ -52,8 +52,6 @@ export const equipmentTypes = [
   'Autre',
 ] as const;
 
-export type EquipmentType = (typeof equipmentTypes)[number];
-
 /** Fryers have no temperature limits (stored 0 and 0) and get an oil station. */
 export const fryerType = 'Friteuse';
 

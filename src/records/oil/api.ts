@@ -33,11 +33,6 @@ export interface OilStation {
   lastCheck?: OilCheck | null;
 }
 
-/** The answer of the station list. */
-export interface OilStationList {
-  stations: OilStation[];
-}
-
 /** The client methods of this family, attached to `ApiClient` below. */
 export interface OilMethods {
   /** The answer body unchanged; `oilStationsOf` reads the stations out of it. */

@@ -6,7 +6,6 @@ import { useDownloadLink } from '../../core/api/download-window';
 import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
-import { downloadTarget } from '../pms/api';
 import { exportPeriodForMonth } from './export-period';
 import { exportKeys } from './keys';
 
@@ -40,7 +39,6 @@ export function useDownloadExport() {
   const client = useApiClient();
   const { t } = useTranslation();
   return useDownloadLink((id) => client.getExportDownloadUrl(id), {
-    targetOf: downloadTarget,
     refusedText: () => t('exports.downloadError'),
     failureText: (error) => getErrorMessage(error, t('exports.downloadError')),
   });

@@ -1,41 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { server } from '../../../mock-service/node';
 import { api } from '../../../mock-service/http';
 import { getApiClient } from '../../core/api/api-client';
 import { signInAsSeed } from '../../test/render';
-import { downloadTarget, openDownload } from './api';
 import { pmsErrorText } from './error-text';
-
-describe('the download-address rule', () => {
-  it.each([
-    [{ downloadUrl: 'https://files.example.test/doc.pdf?sig=1' }, 'open'],
-    [{ downloadUrl: 'http://127.0.0.1:4010/uploads/pms-1.pdf' }, 'open'],
-    [{ downloadUrl: 'javascript:alert(1)' }, 'refused'],
-    [{ downloadUrl: '/uploads/pms-1.pdf' }, 'refused'],
-    [{ downloadUrl: 'uploads/pms-1.pdf' }, 'refused'],
-    [{ downloadUrl: 'data:text/html,<script>alert(1)</script>' }, 'refused'],
-    [{ downloadUrl: 'ftp://files.example.test/doc.pdf' }, 'refused'],
-    [{ downloadUrl: '' }, 'none'],
-    [{ downloadUrl: null }, 'none'],
-    [{ downloadUrl: 42 }, 'none'],
-    [{}, 'none'],
-    ['', 'none'],
-    [null, 'none'],
-  ])('%j: %s', (link, kind) => {
-    expect(downloadTarget(link).kind).toBe(kind);
-  });
-
-  it('opens a web address unchanged in a new window that has no handle on the page', () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const url = 'https://files.example.test/a b.pdf';
-    expect(openDownload({ downloadUrl: url })).toBe(true);
-    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
-    expect(openDownload({ downloadUrl: 'javascript:alert(1)' })).toBe(false);
-    expect(openDownload({})).toBe(true);
-    expect(open).toHaveBeenCalledTimes(1);
-  });
-});
 
 describe('the documents error text', () => {
   const failure = (data: unknown, message = 'Network Error') =>

@@ -21,36 +21,6 @@ export interface DownloadLink {
 /** Below this count the screen offers an upload. */
 export const maxPmsDocuments = 5;
 
-/**
- * What a download answer leads to: nothing when it carries no address, the address when it is
- * an absolute web address (http or https), else a refusal: any other scheme, or a relative
- * value, is never opened.
- */
-export type DownloadTarget = { kind: 'none' } | { kind: 'open'; url: string } | { kind: 'refused' };
-
-export function downloadTarget(link: unknown): DownloadTarget {
-  const url = link && typeof link === 'object' ? (link as DownloadLink).downloadUrl : undefined;
-  if (typeof url !== 'string' || url === '') return { kind: 'none' };
-  try {
-    const parsed = new URL(url);
-    if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return { kind: 'open', url };
-  } catch {
-    // not an absolute address
-  }
-  return { kind: 'refused' };
-}
-
-/**
- * Opens a download answer's address in a new window, unchanged and without the token; the new
- * window gets no handle on this page. False when the address was refused.
- */
-export function openDownload(link: unknown): boolean {
-  const target = downloadTarget(link);
-  if (target.kind === 'refused') return false;
-  if (target.kind === 'open') window.open(target.url, '_blank', 'noopener,noreferrer');
-  return true;
-}
-
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 /** The client methods of this family, attached to `ApiClient` below. */

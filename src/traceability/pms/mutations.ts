@@ -5,7 +5,6 @@ import { useDownloadLink } from '../../core/api/download-window';
 import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
-import { downloadTarget } from './api';
 import { pmsErrorText } from './error-text';
 import { pmsKeys } from './keys';
 
@@ -78,7 +77,6 @@ export function useDownloadPmsDocument() {
   const client = useApiClient();
   const { t } = useTranslation();
   return useDownloadLink((id) => client.getPmsDownloadUrl(id), {
-    targetOf: downloadTarget,
     refusedText: () => t('pms.downloadError'),
     failureText: (error) => pmsErrorText(error, t('pms.downloadError')),
   });
