@@ -133,6 +133,30 @@ function landingUrls(bundle: OutputBundle | undefined): Record<string, string[]>
 }
 
 /**
+ * The host page's Content-Security-Policy: scripts from the page's own origin and its inline
+ * scripts by their hashes (nothing else inline: no event handler attribute, no injected code),
+ * connections to itself and the service, images from itself, the service, object and data
+ * addresses. Styles may be inline (the splash's and the components' style attributes).
+ */
+export function contentSecurityPolicy(page: string, serviceOrigin: string): string {
+  const inlineScripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+  const hashes = inlineScripts.map(
+    (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+  );
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${hashes.join(' ')}`,
+    `connect-src 'self' ${serviceOrigin}`,
+    `img-src 'self' ${serviceOrigin} blob: data:`,
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/**
  * The host page is served from the web view's asset folder: the application must be one
  * classic deferred script (no module, no crossorigin), placed after the two stylesheets, and
  * the build settings (service origin, asset host) are written into the inline head script.
@@ -181,9 +205,15 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
           (a, b) => Number(a.includes('responsive.css')) - Number(b.includes('responsive.css')),
         );
         const tail = [...sheets, `<script defer src="/${fileName}"></script>`].join('\n    ');
-        return page
+        page = page
           .replace('</head>', `  ${tail}\n  </head>`)
           .replace(/\s+crossorigin(?=[\s>])/g, '');
+        // The policy comes first in the head, so it governs everything the page holds.
+        const policy = contentSecurityPolicy(page, settings.serviceOrigin);
+        return page.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
       },
     },
   };
