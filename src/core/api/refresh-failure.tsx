@@ -32,10 +32,7 @@ export function RefreshFailedNotice({ show }: { show: boolean }) {
     >
       <span aria-hidden="true">⚠️</span>
       <span>
-        {t(
-          'common.refreshFailed',
-          'Actualisation impossible : les données affichées ne sont peut-être plus à jour.',
-        )}
+        {t('common.refreshFailed')}
       </span>
     </p>
   );

@@ -17,7 +17,7 @@ export function StaffLayout() {
   return (
     <div className="flex h-dvh flex-col overflow-hidden bg-gray-50">
       <AppHeader
-        greeting={t('header.greeting', { name: greetingName(user) })}
+        greeting={t('header.greeting', { name: greetingName(user, t('common.user')) })}
         date={fullDate(localeForLanguage(i18n.language))}
         notificationsPath={staffPaths.notifications}
       />

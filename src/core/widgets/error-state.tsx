@@ -29,7 +29,7 @@ export function ErrorState({ title, message, onRetry }: ErrorStateProps) {
             onClick={onRetry}
             className="mt-3 rounded-lg bg-red-600 px-4 py-2 text-sm font-medium text-white hover:bg-red-700"
           >
-            {t('common.retry', 'Réessayer')}
+            {t('common.retry')}
           </button>
         ) : null}
       </div>

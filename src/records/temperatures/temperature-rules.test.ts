@@ -9,7 +9,7 @@ describe('checkTemperatureRange', () => {
     [-18, -18, -15, undefined],
     [-2, 0, 4, 'Température 2°C en dessous du minimum (0°C)'],
     [5.5, 0, 4, 'Température 1.5°C au-dessus du maximum (4°C)'],
-    [4.2, 0, 4, 'Température 0.20000000000000018°C au-dessus du maximum (4°C)'],
+    [4.2, 0, 4, 'Température 0.2°C au-dessus du maximum (4°C)'],
     [-20, -18, -15, 'Température 2°C en dessous du minimum (-18°C)'],
     [3, 3.5, 8, 'Température 0.5°C en dessous du minimum (3.5°C)'],
   ])('%d against %d..%d', (value, min, max, error) => {
