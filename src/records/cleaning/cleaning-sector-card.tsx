@@ -85,15 +85,12 @@ export function CleaningSectorCard({ sector }: { sector: CleaningSector }) {
                   type="button"
                   className={rowButton}
                   onClick={() => {
-                    const answer = window.prompt(
-                      'Entrez le nom ou choisissez parmi vos équipements :',
-                      '',
-                    );
+                    const answer = window.prompt(t('cleaning.pickEquipmentPrompt'), '');
                     const picked = answer?.trim();
                     if (picked) changeForms({ subSectorName: picked });
                   }}
                 >
-                  📋 Mes Équipements
+                  {t('cleaning.myEquipment')}
                 </button>
                 <button
                   type="button"

@@ -39,7 +39,7 @@ export function useAddDefaultSectors() {
     onSuccess: () => addToast(t('cleaning.defaultSectorsAdded'), 'success'),
     onError: () =>
       addToast(
-        t('cleaning.defaultSectorsError', "Les secteurs par défaut n'ont pas tous été ajoutés"),
+        t('cleaning.defaultSectorsError'),
         'error',
       ),
     onSettled: () => queryClient.invalidateQueries({ queryKey: cleaningKeys.sectors }),

@@ -26,10 +26,10 @@ export function StationRetryPanel({
         type="button"
         onClick={onRetry}
         busy={retrying}
-        busyLabel={t('equipmentConfig.retryingStation', 'Création de la station...')}
+        busyLabel={t('equipmentConfig.retryingStation')}
         className="mt-3 text-sm"
       >
-        {t('equipmentConfig.retryStation', "Créer la station d'huile")}
+        {t('equipmentConfig.retryStation')}
       </SubmitButton>
     </div>
   );

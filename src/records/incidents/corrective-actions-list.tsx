@@ -11,7 +11,7 @@ export function CorrectiveActionsList({ actions: given }: { actions: unknown }) 
   return (
     <section>
       <h3 className="mb-2 font-semibold">
-        {t('incidents.correctiveActions', 'Actions correctives')}
+        {t('incidents.correctiveActions')}
       </h3>
       {actions.length > 0 ? (
         <ul className="space-y-2">
@@ -31,7 +31,7 @@ export function CorrectiveActionsList({ actions: given }: { actions: unknown }) 
         </ul>
       ) : (
         <p className="text-sm text-slate-500">
-          {t('incidents.noCorrectiveActions', 'Aucune action corrective pour le moment')}
+          {t('incidents.noCorrectiveActions')}
         </p>
       )}
     </section>

@@ -48,9 +48,9 @@ export function IncidentDetailDialog({
     const message = loadFailed(query)
       ? getErrorMessage(
           query.error,
-          t('incidents.detailError', 'Impossible de charger cet incident.'),
+          t('incidents.detailError'),
         )
-      : t('incidents.detailError', 'Impossible de charger cet incident.');
+      : t('incidents.detailError');
     return (
       <Modal label={t('incidents.title')} onEscape={onClose} boxClassName={boxClassName}>
         <div className="p-5">

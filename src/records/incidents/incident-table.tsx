@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { fieldText } from '../../core/api/shaping';
+import { localeForLanguage } from '../../core/i18n/languages';
 import type { Incident } from './api';
 import {
   formatIncidentDate,
@@ -14,18 +15,19 @@ export interface IncidentTableProps {
   onSelectIncident: (id: string) => void;
 }
 
-const headCell = 'px-4 py-3 text-left text-xs font-semibold uppercase tracking-wide text-slate-600';
+const headCell = 'px-4 py-3 text-start text-xs font-semibold uppercase tracking-wide text-slate-600';
 const cell = 'px-4 py-3 text-sm text-slate-700';
 
 /** The incidents of a page, one row each, with a button to open one. */
 export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const locale = localeForLanguage(i18n.language);
   if (incidents.length === 0) {
     return (
       <div className="rounded-xl border border-slate-200 bg-white p-8 text-center">
         <p className="font-medium text-slate-800">{t('incidents.noIncidents')}</p>
         <p className="text-sm text-slate-600">
-          {t('incidents.allSystemsNormal', 'Tous les systèmes fonctionnent normalement')}
+          {t('incidents.allSystemsNormal')}
         </p>
       </div>
     );
@@ -35,12 +37,12 @@ export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProp
       <table className="min-w-full divide-y divide-slate-200">
         <thead className="bg-slate-50">
           <tr>
-            <th className={headCell}>{t('incidents.type', 'Type')}</th>
+            <th className={headCell}>{t('incidents.type')}</th>
             <th className={headCell}>{t('incidents.status')}</th>
-            <th className={headCell}>{t('incidents.openedOn', 'Ouvert le')}</th>
-            <th className={headCell}>{t('incidents.closedOn', 'Fermé le')}</th>
-            <th className={headCell}>{t('incidents.duration', 'Durée')}</th>
-            <th className={headCell}>{t('incidents.action', 'Action')}</th>
+            <th className={headCell}>{t('incidents.openedOn')}</th>
+            <th className={headCell}>{t('incidents.closedOn')}</th>
+            <th className={headCell}>{t('incidents.duration')}</th>
+            <th className={headCell}>{t('incidents.action')}</th>
           </tr>
         </thead>
         <tbody className="divide-y divide-slate-100">
@@ -58,9 +60,9 @@ export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProp
                   {incidentStatusLabel(fieldText(incident.status))}
                 </span>
               </td>
-              <td className={cell}>{formatIncidentDate(incident.openedAt)}</td>
+              <td className={cell}>{formatIncidentDate(incident.openedAt, locale)}</td>
               <td className={cell}>
-                {incident.closedAt ? formatIncidentDate(incident.closedAt) : '-'}
+                {incident.closedAt ? formatIncidentDate(incident.closedAt, locale) : '-'}
               </td>
               <td className={cell}>{formatIncidentDuration(incident)}</td>
               <td className={cell}>
@@ -71,7 +73,7 @@ export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProp
                   onClick={() => onSelectIncident(incident.id)}
                   className="font-medium text-blue-600 hover:underline"
                 >
-                  {t('incidents.viewDetails', 'Voir détails')}
+                  {t('incidents.viewDetails')}
                 </button>
               </td>
             </tr>

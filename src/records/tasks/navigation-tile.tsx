@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
+import { i18n } from '../../core/i18n/i18n';
 
 export type TileStatus = 'default' | 'pending' | 'overdue' | 'done';
 
@@ -34,21 +35,22 @@ export const navigationTileStyles: Record<
   },
 };
 
-const fallbackLabels: Array<[string, string]> = [
-  ['temp', 'Températures'],
-  ['clean', 'Nettoyage'],
-  ['incid', 'Incidents'],
-  ['task', 'Tâches'],
-  ['recept', 'Réception'],
-  ['prep', 'Préparations'],
-  ['trace', 'Traçabilité'],
-  ['oil', 'Huiles'],
-];
+const fallbackLabels = [
+  ['temp', 'tasks.tileTemperatures'],
+  ['clean', 'tasks.tileCleaning'],
+  ['incid', 'tasks.tileIncidents'],
+  ['task', 'tasks.tileTasks'],
+  ['recept', 'tasks.tileReception'],
+  ['prep', 'tasks.tilePreparations'],
+  ['trace', 'tasks.tileTraceability'],
+  ['oil', 'tasks.tileOil'],
+] as const;
 
-/** The label of a tile: its own, else one by the fragments of its path. */
+/** The label of a tile: its own, else one by the fragments of its path, in the current language. */
 export function tileLabel(label: string | undefined, to: string): string {
   if (label) return label;
-  return fallbackLabels.find(([fragment]) => to.includes(fragment))?.[1] ?? 'Contrôle';
+  const key = fallbackLabels.find(([fragment]) => to.includes(fragment))?.[1];
+  return i18n.t(key ?? 'tasks.tileDefault');
 }
 
 /** The count badge's text, or null when no badge shows. */
