@@ -144,7 +144,9 @@ export function SidebarContent({ location, user, onNavClick }: SidebarContentPro
             <span className="block truncate font-medium text-gray-900">
               {user?.displayName || t('common.user')}
             </span>
-            <span className="block truncate text-xs text-gray-500">{t('nav.userCardSettings', { role: roleText })}</span>
+            <span className="block truncate text-xs text-gray-500">
+              {t('nav.userCardSettings', { role: roleText })}
+            </span>
           </span>
         </Link>
         <button

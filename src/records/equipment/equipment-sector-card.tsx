@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { fieldText, recordsOf } from '../../core/api/shaping';
 import type { Equipment, EquipmentSector } from './api';
 import { getSectorColors, getSectorIcon } from '../../core/sectors/sector-look';
-import { getEquipmentTypeIcon } from './equipment-helpers';
+import { equipmentTypeLabel, getEquipmentTypeIcon } from './equipment-helpers';
 
 export interface EquipmentSectorCardProps {
   sector: EquipmentSector;
@@ -29,7 +29,9 @@ export function ItemIdentity({ item }: { item: Equipment }) {
       </span>
       <span className="min-w-0 flex-1">
         <span className="block font-medium break-words text-gray-900">{fieldText(item.name)}</span>
-        <span className="block text-xs break-words text-gray-500">{fieldText(item.type)}</span>
+        <span className="block text-xs break-words text-gray-500">
+          {equipmentTypeLabel(fieldText(item.type))}
+        </span>
       </span>
     </>
   );

@@ -46,10 +46,7 @@ export function IncidentDetailDialog({
   // A failed refresh keeps the incident shown (and the typed action); only a first load fails.
   if (loadFailed(query) || !isRecord(incident)) {
     const message = loadFailed(query)
-      ? getErrorMessage(
-          query.error,
-          t('incidents.detailError'),
-        )
+      ? getErrorMessage(query.error, t('incidents.detailError'))
       : t('incidents.detailError');
     return (
       <Modal label={t('incidents.title')} onEscape={onClose} boxClassName={boxClassName}>

@@ -76,9 +76,7 @@ export function IncidentSummary({ incident, isClosed }: { incident: Incident; is
 
       {reading ? (
         <section className="rounded-lg border border-orange-200 bg-orange-50 p-4">
-          <h3 className="mb-3 font-semibold">
-            {t('incidents.temperatureDetails')}
-          </h3>
+          <h3 className="mb-3 font-semibold">{t('incidents.temperatureDetails')}</h3>
           <div className="grid grid-cols-3 gap-4">
             <Fact label={t('temperature.temperature')}>
               {plainTemperature(reading.temperatureC)}

@@ -15,7 +15,8 @@ export interface IncidentTableProps {
   onSelectIncident: (id: string) => void;
 }
 
-const headCell = 'px-4 py-3 text-start text-xs font-semibold uppercase tracking-wide text-slate-600';
+const headCell =
+  'px-4 py-3 text-start text-xs font-semibold uppercase tracking-wide text-slate-600';
 const cell = 'px-4 py-3 text-sm text-slate-700';
 
 /** The incidents of a page, one row each, with a button to open one. */
@@ -26,9 +27,7 @@ export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProp
     return (
       <div className="rounded-xl border border-slate-200 bg-white p-8 text-center">
         <p className="font-medium text-slate-800">{t('incidents.noIncidents')}</p>
-        <p className="text-sm text-slate-600">
-          {t('incidents.allSystemsNormal')}
-        </p>
+        <p className="text-sm text-slate-600">{t('incidents.allSystemsNormal')}</p>
       </div>
     );
   }

@@ -25,13 +25,7 @@ export function useAddCorrectiveAction(
       options.onSuccess?.(answer, actionText);
     },
     onError: errorHandler(options, (error) =>
-      addToast(
-        getErrorMessage(
-          error,
-          t('incidents.correctiveActionError'),
-        ),
-        'error',
-      ),
+      addToast(getErrorMessage(error, t('incidents.correctiveActionError')), 'error'),
     ),
   });
 }
@@ -59,10 +53,7 @@ export function useResolveIncident(
       options.onSuccess?.(answer, correctiveTemperatureC);
     },
     onError: errorHandler(options, (error) =>
-      addToast(
-        getErrorMessage(error, t('incidents.resolveError')),
-        'error',
-      ),
+      addToast(getErrorMessage(error, t('incidents.resolveError')), 'error'),
     ),
   });
 }

@@ -81,9 +81,7 @@ export function ResolveIncidentForm({
             <label htmlFor={fieldId} className="block text-sm font-medium">
               {`🌡️ ${t('incidents.correctiveTempLabel')} *`}
             </label>
-            <p className="text-xs text-slate-600">
-              {t('incidents.correctiveTempHint')}
-            </p>
+            <p className="text-xs text-slate-600">{t('incidents.correctiveTempHint')}</p>
             <div className="flex items-center gap-2">
               {/* A text field with a decimal keyboard: a number field drops the comma of "3,5". */}
               <input
