@@ -27,10 +27,14 @@ export function ownRun(text: string): string {
   return isRightToLeft() ? `${firstStrongIsolate}${text}${popDirectionalIsolate}` : text;
 }
 
-// A number with "°C" after it (a sign, digits, a decimal part), not already isolated.
-const temperatureInText = /(?<!\u2066)[+\-−]?\d+(?:[.,]\d+)?\s?°C/gu;
+// A number with "°C" after it (a comparison sign, a sign, digits, a decimal part), or the unit
+// alone with or without its brackets, not already isolated.
+const temperatureInText = /(?<![\u2066\d])(?:(?:[≥≤]\s?)?[+\-−]?\d+(?:[.,]\d+)?\s?°C|\(°C\)|°C)/gu;
 
-/** A sentence with every temperature in it isolated in Arabic ("… 300°C" kept in order). */
+/**
+ * A text with every temperature and unit in it isolated in Arabic ("… 300°C" and "(°C)" kept
+ * in order).
+ */
 export function isolateTemperatures(text: string): string {
   return isRightToLeft() ? text.replace(temperatureInText, (run) => ltrRun(run)) : text;
 }

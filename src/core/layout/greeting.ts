@@ -39,7 +39,7 @@ export function initialOf(user: User | null | undefined, fallback: string): stri
 
 /**
  * A label drawn beside an icon of its own: without the text's leading emoji, so the entry shows
- * one picture ("🚪 Déconnexion" beside the sign-out icon reads "Déconnexion").
+ * one picture (a leading door emoji is dropped beside the sign-out icon).
  */
 export function besideIcon(label: string): string {
   return label.replace(/^\p{Extended_Pictographic}\uFE0F?\s+/u, '');

@@ -1,3 +1,4 @@
+import { isolateTemperatures } from '../../core/i18n/bidi';
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { serviceMessage } from '../../core/api/errors';
@@ -170,14 +171,14 @@ export function EquipmentForm({
         <div className="grid gap-4 sm:grid-cols-2">
           {limitField(
             'minTempC',
-            t('equipment.minTemp'),
+            isolateTemperatures(t('equipment.minTemp')),
             t('equipmentConfig.minPlaceholder'),
             minTempC,
             setMinTempC,
           )}
           {limitField(
             'maxTempC',
-            t('equipment.maxTemp'),
+            isolateTemperatures(t('equipment.maxTemp')),
             t('equipmentConfig.maxPlaceholder'),
             maxTempC,
             setMaxTempC,

@@ -1,3 +1,4 @@
+import { isolateTemperatures } from '../../core/i18n/bidi';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readTemperatureText, validateTemperature } from '../../core/format/temperature-reading';
@@ -109,10 +110,18 @@ export function EquipmentInlineEditor({
           ))}
         </SelectInput>
       </Field>
-      <Field label={t('equipment.minShort')} error={errors.minTempC} className="min-w-0">
+      <Field
+        label={isolateTemperatures(t('equipment.minShort'))}
+        error={errors.minTempC}
+        className="min-w-0"
+      >
         <DecimalInput value={draft.minTempC} onValueChange={(text) => setLimit('minTempC', text)} />
       </Field>
-      <Field label={t('equipment.maxShort')} error={errors.maxTempC} className="min-w-0">
+      <Field
+        label={isolateTemperatures(t('equipment.maxShort'))}
+        error={errors.maxTempC}
+        className="min-w-0"
+      >
         <DecimalInput value={draft.maxTempC} onValueChange={(text) => setLimit('maxTempC', text)} />
       </Field>
       <div className="flex flex-wrap gap-2 sm:col-span-2 lg:col-span-4">

@@ -16,7 +16,7 @@ export function incidentDialogTitle(incident: Incident, t: TFunction): string {
 
 function Fact({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div>
+    <div className="flex-[1_1_8rem]">
       <p className="text-xs font-medium text-slate-500">{label}</p>
       <div className="text-sm text-slate-900">{children}</div>
     </div>
@@ -77,7 +77,7 @@ export function IncidentSummary({ incident, isClosed }: { incident: Incident; is
       {reading ? (
         <section className="rounded-lg border border-orange-200 bg-orange-50 p-4">
           <h3 className="mb-3 font-semibold">{t('incidents.temperatureDetails')}</h3>
-          <div className="grid grid-cols-3 gap-4">
+          <div className="flex flex-wrap gap-4">
             <Fact label={t('temperature.temperature')}>
               {plainTemperature(reading.temperatureC)}
             </Fact>

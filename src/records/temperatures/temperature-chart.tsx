@@ -12,6 +12,8 @@ import {
 import { fieldInstant, fieldNumber, fieldText } from '../../core/api/shaping';
 import type { Equipment } from '../equipment/api';
 import type { TemperatureLog } from './api';
+import { isolateTemperatures, ltrRun } from '../../core/i18n/bidi';
+import { dateFormatter } from '../../core/i18n/local-date';
 import { formatTemperature, plainNumber } from '../../core/format/temperature';
 
 export interface TemperatureChartProps {
@@ -68,11 +70,13 @@ function ReadingDot({
 const limitLabelRoom = 20;
 const limitLabelStyle = { fill: limitColour, fontSize: 12 };
 
+const chartTimeFields: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
+
 /** The trend of an item's readings between its two limits. */
 export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureChartProps) {
   const { t, i18n } = useTranslation();
   const { minTempC, maxTempC } = equipment;
-  const timeFormat = new Intl.DateTimeFormat(i18n.language, { hour: '2-digit', minute: '2-digit' });
+  const timeFormat = dateFormatter(i18n.language, chartTimeFields);
   // A reading without a number or an instant has no place on the line: it is left out.
   const points: ChartPoint[] = logs
     .flatMap((log) => {
@@ -98,7 +102,11 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
       <div className="mb-3">
         <h4 className="font-semibold">{`${fieldText(equipment.name)} - ${t('tempChart.trend')}`}</h4>
         <div className="flex flex-wrap items-center gap-2 text-sm text-slate-600">
-          <span>{t('tempChart.range', { min: limit(minTempC), max: limit(maxTempC) })}</span>
+          <span>
+            {isolateTemperatures(
+              t('tempChart.range', { min: limit(minTempC), max: limit(maxTempC) }),
+            )}
+          </span>
           {anyOutOfRange ? (
             <span className="rounded-full bg-red-100 px-2 py-0.5 text-xs font-medium text-red-700">
               {t('tempChart.outOfRange')}
@@ -116,7 +124,11 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
         <XAxis dataKey="label" />
         <YAxis
           padding={{ top: limitLabelRoom, bottom: limitLabelRoom }}
-          label={{ value: t('tempChart.tempLabel'), angle: -90, position: 'insideLeft' }}
+          label={{
+            value: isolateTemperatures(t('tempChart.tempLabel')),
+            angle: -90,
+            position: 'insideLeft',
+          }}
         />
         <Tooltip
           formatter={(value) => [formatTemperature(Number(value)), t('tempChart.tempSeries')]}
@@ -128,7 +140,7 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
           strokeDasharray="5 5"
           ifOverflow="extendDomain"
           label={{
-            value: `Min (${limit(minTempC)}°C)`,
+            value: ltrRun(`Min (${limit(minTempC)}°C)`),
             position: 'insideTopRight',
             ...limitLabelStyle,
           }}
@@ -139,7 +151,7 @@ export function TemperatureChart({ logs, equipment, height = 350 }: TemperatureC
           strokeDasharray="5 5"
           ifOverflow="extendDomain"
           label={{
-            value: `Max (${limit(maxTempC)}°C)`,
+            value: ltrRun(`Max (${limit(maxTempC)}°C)`),
             position: 'insideBottomRight',
             ...limitLabelStyle,
           }}
