@@ -15,7 +15,7 @@ export function ErrorState({ title, message, onRetry }: ErrorStateProps) {
   return (
     <div
       role="alert"
-      className="flex gap-3 rounded-lg border border-l-4 border-red-200 border-l-red-500 bg-red-50 p-4 text-red-800"
+      className="flex gap-3 rounded-lg border border-s-4 border-red-200 border-s-red-500 bg-red-50 p-4 text-red-800"
     >
       <span aria-hidden="true" className="text-xl leading-none">
         ⚠️

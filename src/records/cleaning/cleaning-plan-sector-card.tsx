@@ -34,14 +34,14 @@ export function CleaningPlanSectorCard({
   const { t } = useTranslation();
   const count = countTasks([sector]);
   const complete = isComplete(count);
-  const edge = complete ? 'border-l-green-500' : getSectorColors(sector.name).border;
+  const edge = complete ? 'border-s-green-500' : getSectorColors(sector.name).border;
   return (
-    <section className={`min-w-0 rounded-lg border border-l-4 border-gray-200 bg-white ${edge}`}>
+    <section className={`min-w-0 rounded-lg border border-s-4 border-gray-200 bg-white ${edge}`}>
       <button
         type="button"
         aria-expanded={expanded}
         onClick={onToggleExpanded}
-        className="flex min-h-11 w-full items-center gap-3 px-4 py-3 text-left"
+        className="flex min-h-11 w-full items-center gap-3 px-4 py-3 text-start"
       >
         <span
           aria-hidden="true"

@@ -34,7 +34,7 @@ export function EquipmentRegisterRow({
         <p className="text-xs break-words text-gray-500">
           {equipmentTypeLabel(fieldText(item.type))}
           {isNumber(item.minTempC) && isNumber(item.maxTempC) ? (
-            <span className="ml-2">
+            <span className="ms-2">
               {`${formatTemperature(item.minTempC)} — ${formatTemperature(item.maxTempC)}`}
             </span>
           ) : null}

@@ -52,14 +52,14 @@ export function EquipmentSectorCard({
   const name = fieldText(sector.name);
   return (
     <section
-      className={`min-w-0 overflow-hidden rounded-xl border-l-4 bg-white shadow-sm ${getSectorColors(sector.name).border}`}
+      className={`min-w-0 overflow-hidden rounded-xl border-s-4 bg-white shadow-sm ${getSectorColors(sector.name).border}`}
     >
-      <div className="flex items-center gap-2 pr-2">
+      <div className="flex items-center gap-2 pe-2">
         <button
           type="button"
           onClick={onToggle}
           aria-expanded={expanded}
-          className="flex min-h-12 min-w-0 flex-1 items-center gap-2 px-4 py-3 text-left"
+          className="flex min-h-12 min-w-0 flex-1 items-center gap-2 px-4 py-3 text-start"
         >
           <span aria-hidden="true">{getSectorIcon(sector.name)}</span>
           <span className="min-w-0 flex-1 font-semibold break-words text-gray-800">{name}</span>

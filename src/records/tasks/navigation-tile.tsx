@@ -10,25 +10,25 @@ export const navigationTileStyles: Record<
   { card: string; iconBg: string; badge: string; shadow: string }
 > = {
   default: {
-    card: 'bg-white border-l-4 border-l-teal-600',
+    card: 'bg-white border-s-4 border-s-teal-600',
     iconBg: 'bg-teal-50 text-teal-700',
     badge: 'bg-teal-600',
     shadow: 'shadow-sm hover:shadow-lg hover:shadow-teal-200',
   },
   pending: {
-    card: 'bg-white border-l-4 border-l-orange-500',
+    card: 'bg-white border-s-4 border-s-orange-500',
     iconBg: 'bg-orange-50 text-orange-600',
     badge: 'bg-orange-500',
     shadow: 'shadow-sm hover:shadow-lg hover:shadow-orange-200',
   },
   overdue: {
-    card: 'bg-white border-l-4 border-l-red-500',
+    card: 'bg-white border-s-4 border-s-red-500',
     iconBg: 'bg-red-50 text-red-600',
     badge: 'bg-red-600',
     shadow: 'shadow-sm hover:shadow-lg hover:shadow-red-200',
   },
   done: {
-    card: 'bg-white border-l-4 border-l-green-500',
+    card: 'bg-white border-s-4 border-s-green-500',
     iconBg: 'bg-green-50 text-green-600',
     badge: 'bg-green-600',
     shadow: 'shadow-sm hover:shadow-lg hover:shadow-green-200',
@@ -84,7 +84,7 @@ export function NavigationTile({
       {badge ? (
         <span
           data-testid="tile-badge"
-          className={`absolute top-2 right-2 min-w-6 rounded-full px-2 py-0.5 text-xs font-bold text-white ${looks.badge}`}
+          className={`absolute top-2 end-2 min-w-6 rounded-full px-2 py-0.5 text-xs font-bold text-white ${looks.badge}`}
         >
           {badge}
         </span>
