@@ -233,7 +233,50 @@ test.describe('incidents and readings in further languages', () => {
         // Each temperature is one isolated run: "0.2°C" and "4°C" keep their order.
         expect(message).toContain('\u20660.2°C\u2069');
         expect(message).toContain('\u20664°C\u2069');
+        // On screen the preview's reading reads left to right inside the Arabic line.
+        const preview = page.getByText('4.2°C', { exact: false }).first();
+        await expect(preview).toBeVisible();
+        const order = await preview.evaluate((element) => {
+          const node = [...element.childNodes].find((child) => child.textContent?.includes('°C'));
+          const text = node?.textContent ?? '';
+          const at = (from: number, length: number) => {
+            const range = document.createRange();
+            range.setStart(node!, from);
+            range.setEnd(node!, from + length);
+            return range.getBoundingClientRect().left;
+          };
+          const digit = text.indexOf('4');
+          const unit = text.indexOf('C');
+          return { digit: at(digit, 1), point: at(digit + 1, 1), unit: at(unit, 1) };
+        });
+        expect(order.digit).toBeLessThan(order.point);
+        expect(order.point).toBeLessThan(order.unit);
       }
+    });
+  }
+});
+
+test.describe("the header's date in the browser's own data", () => {
+  test.beforeAll(async () => {
+    await resetStandIn();
+  });
+
+  for (const { code, check } of [
+    // The browser has no Sinhala date data: the date is written in digits, not in another language.
+    { code: 'si', check: /^\d{4}-\d{2}-\d{2}$/u },
+    // Thai dates in the Gregorian calendar, as the date inputs and the fixed formats write them.
+    { code: 'th', check: /^[^\d]*\d{1,2}[^\d]+2\d{3}$/u },
+    { code: 'ar', check: /^[^٠-٩]*\d{1,2}[^٠-٩]+20\d{2}$/u },
+  ]) {
+    test(`${code}: the header's date`, async ({ page }) => {
+      await page.addInitScript((language) => localStorage.setItem('haccp_lang', language), code);
+      await signInAs(page, 'OWNER');
+      await page.goto('/');
+      const date = page.getByRole('banner').locator('p').nth(1);
+      await expect(date).toHaveText(check);
+      const text = await date.innerText();
+      expect(text).not.toMatch(/[A-Za-z]/u);
+      expect(text).toContain(String(new Date().getFullYear()));
     });
   }
 });

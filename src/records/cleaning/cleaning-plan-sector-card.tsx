@@ -52,7 +52,7 @@ export function CleaningPlanSectorCard({
         <span aria-hidden="true" className="text-xl">
           {getSectorIcon(sector.name)}
         </span>
-        <span className="min-w-0 flex-1 truncate font-semibold text-gray-900">
+        <span className="min-w-0 flex-1 break-words font-semibold text-gray-900">
           {fieldText(sector.name)}
         </span>
         {complete ? <span className="text-green-600">✓</span> : null}

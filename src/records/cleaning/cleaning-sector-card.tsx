@@ -51,7 +51,7 @@ export function CleaningSectorCard({ sector }: { sector: CleaningSector }) {
         <span aria-hidden="true" className="text-xl">
           {sector.icon || '🏢'}
         </span>
-        <span className="min-w-0 truncate font-semibold text-gray-900">
+        <span className="min-w-0 break-words font-semibold text-gray-900">
           {fieldText(sector.name)}
         </span>
         {sector.isSystemZone ? (

@@ -48,7 +48,7 @@ export function CleaningSectorManageCard(props: CleaningSectorManageCardProps) {
           <span aria-hidden="true" className="text-xl">
             {icon ?? getSectorIcon(sector.name)}
           </span>
-          <span className="min-w-0 truncate font-semibold text-gray-900">{name}</span>
+          <span className="min-w-0 break-words font-semibold text-gray-900">{name}</span>
           {sector.isSystemZone ? (
             <span className="rounded-full bg-indigo-100 px-2 py-0.5 text-xs text-indigo-700">
               {t('cleaning.systemZone')}
