@@ -10,7 +10,7 @@ function Broken(): never {
 
 describe('ErrorBoundary fallback', () => {
   it.each([
-    ['fr', 'Une erreur est survenue', 'Détails techniques', "Retour à l'accueil", 'Page : '],
+    ['fr', 'Une erreur est survenue', 'Détails techniques', "Retour à l'accueil", 'Page: '],
     ['en', 'An error occurred', 'Technical details', 'Back to home', 'Page: '],
     ['de', 'Ein Fehler ist aufgetreten', 'Technische Details', 'Zurück zur Startseite', 'Seite: '],
   ])('takes its texts in the current language (%s)', async (lng, heading, details, home, page) => {
