@@ -36,7 +36,7 @@ export function AdminLayout() {
           <span className="ms-auto hidden text-sm text-slate-500 md:block">{adminDate()}</span>
           <UserAvatar
             user={user}
-            alt={user?.displayName || 'Admin'}
+            alt={user?.displayName || t('adminSidebar.administrator')}
             fallbackInitial="A"
             className="ms-auto h-9 w-9 md:ms-0"
             discClassName="bg-slate-900 text-amber-400"

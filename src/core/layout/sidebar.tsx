@@ -135,7 +135,7 @@ export function SidebarContent({ location, user, onNavClick }: SidebarContentPro
         >
           <UserAvatar
             user={user}
-            alt={user?.displayName || 'User'}
+            alt={user?.displayName || t('common.user')}
             fallbackInitial="U"
             className="h-10 w-10"
             discClassName="bg-teal-600 text-white"
