@@ -45,7 +45,7 @@ export function CleaningPlanSectorCard({
       >
         <span
           aria-hidden="true"
-          className={`text-xs transition-transform ${expanded ? 'rotate-90' : ''}`}
+          className={`text-xs transition-transform rtl:-scale-x-100 ${expanded ? 'rotate-90 rtl:-rotate-90' : ''}`}
         >
           ▶
         </span>

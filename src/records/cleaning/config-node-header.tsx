@@ -44,7 +44,10 @@ export function ConfigNodeHeader({
         onClick={onToggle}
         className={`flex min-h-11 min-w-0 flex-1 items-center gap-2 ${roomy ? 'px-4 py-2' : 'px-3'} text-start`}
       >
-        <span aria-hidden="true" className={`text-xs ${expanded ? 'rotate-90' : ''}`}>
+        <span
+          aria-hidden="true"
+          className={`text-xs rtl:-scale-x-100 ${expanded ? 'rotate-90 rtl:-rotate-90' : ''}`}
+        >
           ▶
         </span>
         {children}
