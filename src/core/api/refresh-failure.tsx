@@ -31,12 +31,7 @@ export function RefreshFailedNotice({ show }: { show: boolean }) {
       className="flex items-center gap-2 rounded-lg border border-amber-300 bg-amber-50 px-3 py-2 text-sm text-amber-900"
     >
       <span aria-hidden="true">⚠️</span>
-      <span>
-        {t(
-          'common.refreshFailed',
-          'Actualisation impossible : les données affichées ne sont peut-être plus à jour.',
-        )}
-      </span>
+      <span>{t('common.refreshFailed')}</span>
     </p>
   );
 }

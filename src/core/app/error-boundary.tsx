@@ -43,8 +43,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
         <div className="w-full max-w-2xl rounded-xl border border-red-200 bg-white p-6 shadow-lg">
           <h1 className="text-xl font-bold text-red-700">{text('common.errorOccurred')}</h1>
           <p className="mt-2 text-sm text-red-900">
-            {'Page: '}
-            {currentPath()}
+            {i18n.t('common.pageLabel', { path: currentPath() })}
           </p>
           <pre className="mt-4 overflow-x-auto rounded bg-red-100 p-3 text-sm whitespace-pre-wrap text-red-900">
             {error?.message ?? ''}

@@ -1,3 +1,6 @@
+import { isolateTemperatures } from '../i18n/bidi';
+import { i18n } from '../i18n/i18n';
+
 /**
  * How a typed temperature is read, wherever one is typed: a reading, a corrective temperature, an
  * equipment item's limits. French kitchens type "3,5": the comma is read as the decimal point.
@@ -38,16 +41,16 @@ export function temperatureFault(value: string | number): TemperatureFault | und
   return undefined;
 }
 
-const readingMessages: Record<TemperatureFault, string> = {
-  notANumber: 'La température doit être un nombre',
-  belowMinimum: 'La température ne peut pas être inférieure à -100°C',
-  aboveMaximum: 'La température ne peut pas dépasser 300°C',
-};
+const readingMessageKeys = {
+  notANumber: 'temperature.readingNotANumber',
+  belowMinimum: 'temperature.readingBelowMinimum',
+  aboveMaximum: 'temperature.readingAboveMaximum',
+} as const satisfies Record<TemperatureFault, string>;
 
 /** Whether a typed reading is a number within the accepted bounds (both included). */
 export function validateTemperature(value: string | number): TemperatureValidation {
   const fault = temperatureFault(value);
   return fault === undefined
     ? { isValid: true }
-    : { isValid: false, error: readingMessages[fault] };
+    : { isValid: false, error: isolateTemperatures(i18n.t(readingMessageKeys[fault])) };
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useAuthStore } from '../session/auth-store';
 import { AdminSidebar } from './admin-sidebar';
 import { adminDate } from './greeting';
@@ -10,6 +11,7 @@ import { MainRegion } from './main-region';
 export function AdminLayout() {
   const user = useAuthStore((state) => state.user);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const { t } = useTranslation();
 
   return (
     <div className="flex h-dvh overflow-hidden bg-slate-50">
@@ -26,15 +28,15 @@ export function AdminLayout() {
             <IconSvg drawing="menu" className="h-6 w-6" />
           </button>
           <span className="rounded-full bg-amber-500 px-2.5 py-0.5 text-xs font-bold text-slate-900">
-            ADMIN
+            {t('adminSidebar.adminBadge')}
           </span>
           <span className="hidden truncate font-semibold text-slate-800 sm:inline">
-            Panneau d&apos;administration
+            {t('adminSidebar.adminPanel')}
           </span>
           <span className="ms-auto hidden text-sm text-slate-500 md:block">{adminDate()}</span>
           <UserAvatar
             user={user}
-            alt={user?.displayName || 'Admin'}
+            alt={user?.displayName || t('adminSidebar.administrator')}
             fallbackInitial="A"
             className="ms-auto h-9 w-9 md:ms-0"
             discClassName="bg-slate-900 text-amber-400"

@@ -37,7 +37,7 @@ export function AdminSidebarContent({
         <div>
           <p className="font-bold tracking-wide">
             <span className="text-amber-400">HACCP</span>
-            <span className="text-white"> ADMIN</span>
+            <span className="text-white"> {t('adminSidebar.adminBadge')}</span>
           </p>
           <p className="text-[11px] tracking-wider text-slate-400 uppercase">
             {t('adminSidebar.adminPanel')}

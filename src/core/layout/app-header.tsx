@@ -51,8 +51,13 @@ export function AppHeader({
         </button>
       ) : null}
       <div className="min-w-0 flex-1 px-1">
-        <p className="truncate font-semibold text-gray-900">{greeting}</p>
-        <p className="truncate text-xs text-gray-500 sm:text-sm">{date}</p>
+        {/* Both lines wrap between words on a narrow screen rather than being cut. */}
+        <p className="leading-tight font-semibold [overflow-wrap:break-word] text-gray-900">
+          {greeting}
+        </p>
+        <p className="text-xs leading-tight [overflow-wrap:break-word] text-gray-500 sm:text-sm">
+          {date}
+        </p>
       </div>
       <LanguageSwitcher />
       {notificationsPath ? (

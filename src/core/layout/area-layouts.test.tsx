@@ -46,7 +46,7 @@ describe('greeting and date of the manager and staff headers', () => {
       { displayName: '', email: 'chef.cuisine@bistrot.test' },
       'Bonjour, chef.cuisine',
     ],
-    ['"User" with neither', { displayName: '', email: '' }, 'Bonjour, User'],
+    ['the word for a user with neither', { displayName: '', email: '' }, 'Bonjour, Utilisateur'],
   ])('greets with %s', (_case, fields, greeting) => {
     signIn({ role: 'OWNER', ...fields });
     renderWithApp(<MainLayout />);

@@ -20,7 +20,7 @@ export function MainLayout() {
         <AppHeader
           onMenuClick={() => setDrawerOpen((open) => !open)}
           menuExpanded={drawerOpen}
-          greeting={t('header.greeting', { name: greetingName(user) })}
+          greeting={t('header.greeting', { name: greetingName(user, t('common.user')) })}
           date={fullDate(localeForLanguage(i18n.language))}
         />
         <MainRegion className="pb-[var(--safe-area-bottom,0px)]" />

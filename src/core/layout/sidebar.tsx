@@ -135,7 +135,7 @@ export function SidebarContent({ location, user, onNavClick }: SidebarContentPro
         >
           <UserAvatar
             user={user}
-            alt={user?.displayName || 'User'}
+            alt={user?.displayName || t('common.user')}
             fallbackInitial="U"
             className="h-10 w-10"
             discClassName="bg-teal-600 text-white"
@@ -144,7 +144,9 @@ export function SidebarContent({ location, user, onNavClick }: SidebarContentPro
             <span className="block truncate font-medium text-gray-900">
               {user?.displayName || t('common.user')}
             </span>
-            <span className="block truncate text-xs text-gray-500">{`${roleText} • Paramètres`}</span>
+            <span className="block truncate text-xs text-gray-500">
+              {t('nav.userCardSettings', { role: roleText })}
+            </span>
           </span>
         </Link>
         <button

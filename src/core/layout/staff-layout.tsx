@@ -19,7 +19,7 @@ export function StaffLayout() {
     // above it.
     <div className="flex h-dvh flex-col overflow-hidden bg-gray-50 [:root:has(&)]:[--bottom-bar-height:calc(4rem+1px+var(--safe-area-bottom,0px))]">
       <AppHeader
-        greeting={t('header.greeting', { name: greetingName(user) })}
+        greeting={t('header.greeting', { name: greetingName(user, t('common.user')) })}
         date={fullDate(localeForLanguage(i18n.language))}
         notificationsPath={staffPaths.notifications}
       />

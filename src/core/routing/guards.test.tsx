@@ -68,7 +68,7 @@ async function expectLanding(
   expectedScreen?: string,
 ) {
   await waitFor(() => expect(currentPath()).toBe(expected));
-  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Chargement...')).toBeNull());
   expect(currentPath()).toBe(expected);
   if (expectedScreen) expect(shownScreen()).toBe(expectedScreen);
   const moves = log.slice(1);
@@ -123,7 +123,7 @@ describe('route guards', () => {
     signInAsSeed('staff');
     useAuthStore.setState({ _hasHydrated: false });
     renderRoutes('/staff');
-    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(screen.getByText('Chargement...')).toBeInTheDocument();
     act(() => useAuthStore.setState({ _hasHydrated: true }));
     await waitFor(() => expect(shownScreen()).toBe('StaffHomePage'));
   });
@@ -172,7 +172,7 @@ describe('onboarding check', () => {
     signInAsSeed('owner');
     const calls = countEquipmentRequests(() => HttpResponse.json([]));
     const first = renderRoutes('/');
-    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(screen.getByText('Chargement...')).toBeInTheDocument();
     await expectLanding('/', '/onboarding', first.log, 'OnboardingPage');
     first.unmount();
 
@@ -213,7 +213,7 @@ describe('onboarding check', () => {
     const { held, calls } = heldEquipmentAnswer();
     const { log } = renderRoutes('/');
     await waitFor(() => expect(calls.count).toBe(1));
-    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(screen.getByText('Chargement...')).toBeInTheDocument();
     held.release(HttpResponse.json([]));
     await expectLanding('/', '/verification-pending', log);
   });
@@ -243,7 +243,7 @@ describe('onboarding check', () => {
     );
     // The check runs again while the layout stays on screen.
     await waitFor(() => expect(screen.getByText('Bonjour, Autre')).toBeInTheDocument());
-    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText('Chargement...')).toBeNull();
     held.release(HttpResponse.json([]));
     await waitFor(() => expect(currentPath()).toBe('/onboarding'));
   });
@@ -253,7 +253,7 @@ describe('onboarding check', () => {
     const { held, calls } = heldEquipmentAnswer();
     const { unmount } = renderRoutes('/');
     await waitFor(() => expect(calls.count).toBe(1));
-    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(screen.getByText('Chargement...')).toBeInTheDocument();
     unmount();
     held.release(
       HttpResponse.json([{ id: 'x', name: 'Frigo', type: 'Autre', minTempC: 0, maxTempC: 4 }]),

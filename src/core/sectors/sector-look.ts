@@ -19,47 +19,47 @@ export interface SectorColors {
 
 // Whole class names, so the utility stylesheet's scan finds them.
 const colorsByFamily: Record<SectorColorFamily, SectorColors> = {
-  sky: { family: 'sky', border: 'border-l-sky-300', background: 'bg-sky-50', text: 'text-sky-700' },
+  sky: { family: 'sky', border: 'border-s-sky-300', background: 'bg-sky-50', text: 'text-sky-700' },
   indigo: {
     family: 'indigo',
-    border: 'border-l-indigo-300',
+    border: 'border-s-indigo-300',
     background: 'bg-indigo-50',
     text: 'text-indigo-700',
   },
-  red: { family: 'red', border: 'border-l-red-300', background: 'bg-red-50', text: 'text-red-700' },
+  red: { family: 'red', border: 'border-s-red-300', background: 'bg-red-50', text: 'text-red-700' },
   amber: {
     family: 'amber',
-    border: 'border-l-amber-300',
+    border: 'border-s-amber-300',
     background: 'bg-amber-50',
     text: 'text-amber-700',
   },
   purple: {
     family: 'purple',
-    border: 'border-l-purple-300',
+    border: 'border-s-purple-300',
     background: 'bg-purple-50',
     text: 'text-purple-700',
   },
   cyan: {
     family: 'cyan',
-    border: 'border-l-cyan-300',
+    border: 'border-s-cyan-300',
     background: 'bg-cyan-50',
     text: 'text-cyan-700',
   },
   yellow: {
     family: 'yellow',
-    border: 'border-l-yellow-300',
+    border: 'border-s-yellow-300',
     background: 'bg-yellow-50',
     text: 'text-yellow-700',
   },
   emerald: {
     family: 'emerald',
-    border: 'border-l-emerald-300',
+    border: 'border-s-emerald-300',
     background: 'bg-emerald-50',
     text: 'text-emerald-700',
   },
   gray: {
     family: 'gray',
-    border: 'border-l-gray-300',
+    border: 'border-s-gray-300',
     background: 'bg-gray-50',
     text: 'text-gray-700',
   },

@@ -3,7 +3,7 @@ import { useAuthStore } from './auth-store';
 
 /** What the user is told when the service ended the session. */
 export function sessionExpiredText(): string {
-  return i18n.t('auth.sessionExpired', 'Votre session a expiré. Reconnectez-vous pour continuer.');
+  return i18n.t('auth.sessionExpired');
 }
 
 /** Marks a failed request as the end of the session, so that screens say that, not its body. */

@@ -15,7 +15,7 @@ export function ErrorState({ title, message, onRetry }: ErrorStateProps) {
   return (
     <div
       role="alert"
-      className="flex gap-3 rounded-lg border border-l-4 border-red-200 border-l-red-500 bg-red-50 p-4 text-red-800"
+      className="flex gap-3 rounded-lg border border-s-4 border-red-200 border-s-red-500 bg-red-50 p-4 text-red-800"
     >
       <span aria-hidden="true" className="text-xl leading-none">
         ⚠️
@@ -29,7 +29,7 @@ export function ErrorState({ title, message, onRetry }: ErrorStateProps) {
             onClick={onRetry}
             className="mt-3 min-h-11 rounded-lg bg-red-600 px-4 py-2 text-sm font-medium text-white hover:bg-red-700"
           >
-            {t('common.retry', 'Réessayer')}
+            {t('common.retry')}
           </button>
         ) : null}
       </div>

@@ -75,9 +75,9 @@ function PressableCard({
       type="button"
       onClick={onClick}
       data-color={color}
-      className={`relative flex w-full min-w-0 items-center gap-3 overflow-hidden rounded-xl border border-slate-200 bg-white p-4 pl-5 text-left shadow-sm transition hover:-translate-y-0.5 hover:shadow-lg ${scheme.shadow} ${className}`}
+      className={`relative flex w-full min-w-0 items-center gap-3 overflow-hidden rounded-xl border border-slate-200 bg-white p-4 ps-5 text-start shadow-sm transition hover:-translate-y-0.5 hover:shadow-lg ${scheme.shadow} ${className}`}
     >
-      <span aria-hidden="true" className={`absolute inset-y-0 left-0 w-1.5 ${scheme.bar}`} />
+      <span aria-hidden="true" className={`absolute inset-y-0 start-0 w-1.5 ${scheme.bar}`} />
       <span className="min-w-0 flex-1">
         <span className="flex flex-wrap items-center gap-2">
           <span className="text-sm font-medium break-words text-slate-600">{title}</span>
@@ -90,7 +90,10 @@ function PressableCard({
             </span>
           ) : null}
         </span>
-        <span className="mt-1 block text-3xl font-bold break-words text-slate-900">{value}</span>
+        {/* A value in words (a long script) keeps each word whole at a phone's width. */}
+        <span className="mt-1 block text-2xl font-bold break-words text-slate-900 sm:text-3xl">
+          {value}
+        </span>
         <span className="mt-1 block text-sm break-words text-slate-500">{subtitle}</span>
       </span>
       <span className="flex shrink-0 flex-col items-center gap-2">
@@ -116,7 +119,8 @@ export function StatCard(props: StatCardProps) {
   if ('title' in props) return <PressableCard {...props} />;
   const { label, value, tone } = props;
   return (
-    <div className="min-w-0 rounded-xl border border-slate-200 bg-white p-3 shadow-sm sm:p-4">
+    // Grows and wraps in a row of counters rather than breaking its label's longest word.
+    <div className="flex-[1_1_6rem] rounded-xl border border-slate-200 bg-white p-3 shadow-sm sm:p-4">
       <p className="text-xs leading-tight break-words text-slate-600 sm:text-sm">{label}</p>
       <p className={`text-2xl font-bold sm:text-3xl ${tone}`}>{value}</p>
     </div>

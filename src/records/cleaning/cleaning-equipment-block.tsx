@@ -41,7 +41,7 @@ export function CleaningEquipmentBlock({ thing }: { thing: CleaningEquipment }) 
         onToggle={() => screen.toggleExpanded('equipment', thing.id)}
         deleteLabel={t('common.delete')}
       >
-        <span className="min-w-0 truncate font-medium">{fieldText(thing.name)}</span>
+        <span className="min-w-0 break-words font-medium">{fieldText(thing.name)}</span>
         <span className="shrink-0 text-sm text-gray-500">
           ({tasks.length} {t('cleaning.taskCount')})
         </span>

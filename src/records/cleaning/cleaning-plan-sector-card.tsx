@@ -34,25 +34,25 @@ export function CleaningPlanSectorCard({
   const { t } = useTranslation();
   const count = countTasks([sector]);
   const complete = isComplete(count);
-  const edge = complete ? 'border-l-green-500' : getSectorColors(sector.name).border;
+  const edge = complete ? 'border-s-green-500' : getSectorColors(sector.name).border;
   return (
-    <section className={`min-w-0 rounded-lg border border-l-4 border-gray-200 bg-white ${edge}`}>
+    <section className={`min-w-0 rounded-lg border border-s-4 border-gray-200 bg-white ${edge}`}>
       <button
         type="button"
         aria-expanded={expanded}
         onClick={onToggleExpanded}
-        className="flex min-h-11 w-full items-center gap-3 px-4 py-3 text-left"
+        className="flex min-h-11 w-full items-center gap-3 px-4 py-3 text-start"
       >
         <span
           aria-hidden="true"
-          className={`text-xs transition-transform ${expanded ? 'rotate-90' : ''}`}
+          className={`text-xs transition-transform rtl:-scale-x-100 ${expanded ? 'rotate-90 rtl:-rotate-90' : ''}`}
         >
           ▶
         </span>
         <span aria-hidden="true" className="text-xl">
           {getSectorIcon(sector.name)}
         </span>
-        <span className="min-w-0 flex-1 truncate font-semibold text-gray-900">
+        <span className="min-w-0 flex-1 break-words font-semibold text-gray-900">
           {fieldText(sector.name)}
         </span>
         {complete ? <span className="text-green-600">✓</span> : null}

@@ -51,7 +51,7 @@ export function CleaningSectorCard({ sector }: { sector: CleaningSector }) {
         <span aria-hidden="true" className="text-xl">
           {sector.icon || '🏢'}
         </span>
-        <span className="min-w-0 truncate font-semibold text-gray-900">
+        <span className="min-w-0 break-words font-semibold text-gray-900">
           {fieldText(sector.name)}
         </span>
         {sector.isSystemZone ? (
@@ -85,15 +85,12 @@ export function CleaningSectorCard({ sector }: { sector: CleaningSector }) {
                   type="button"
                   className={rowButton}
                   onClick={() => {
-                    const answer = window.prompt(
-                      'Entrez le nom ou choisissez parmi vos équipements :',
-                      '',
-                    );
+                    const answer = window.prompt(t('cleaning.pickEquipmentPrompt'), '');
                     const picked = answer?.trim();
                     if (picked) changeForms({ subSectorName: picked });
                   }}
                 >
-                  📋 Mes Équipements
+                  {t('cleaning.myEquipment')}
                 </button>
                 <button
                   type="button"

@@ -30,14 +30,14 @@ export function CleaningSectorManageCard(props: CleaningSectorManageCardProps) {
   const icon = typeof sector.icon === 'string' && sector.icon ? sector.icon : null;
   return (
     <section
-      className={`min-w-0 rounded-lg border border-l-4 border-gray-200 bg-white ${getSectorColors(sector.name).border}`}
+      className={`min-w-0 rounded-lg border border-s-4 border-gray-200 bg-white ${getSectorColors(sector.name).border}`}
     >
-      <div className="flex items-center gap-2 pr-2">
+      <div className="flex items-center gap-2 pe-2">
         <button
           type="button"
           aria-expanded={expanded}
           onClick={props.onToggleExpanded}
-          className="flex min-h-11 min-w-0 flex-1 items-center gap-3 px-4 py-3 text-left"
+          className="flex min-h-11 min-w-0 flex-1 items-center gap-3 px-4 py-3 text-start"
         >
           <span
             aria-hidden="true"
@@ -48,13 +48,13 @@ export function CleaningSectorManageCard(props: CleaningSectorManageCardProps) {
           <span aria-hidden="true" className="text-xl">
             {icon ?? getSectorIcon(sector.name)}
           </span>
-          <span className="min-w-0 truncate font-semibold text-gray-900">{name}</span>
+          <span className="min-w-0 break-words font-semibold text-gray-900">{name}</span>
           {sector.isSystemZone ? (
             <span className="rounded-full bg-indigo-100 px-2 py-0.5 text-xs text-indigo-700">
               {t('cleaning.systemZone')}
             </span>
           ) : null}
-          <span className="ml-auto shrink-0 text-sm text-gray-500">
+          <span className="ms-auto shrink-0 text-sm text-gray-500">
             {things.length} {t('cleaning.equipmentCount')}
           </span>
         </button>

@@ -44,7 +44,7 @@ export function CleaningSubSectorCard({ sub }: { sub: CleaningSubSector }) {
         deleteLabel={t('common.delete')}
       >
         <span aria-hidden="true">{sub.icon || defaultSubSectorIcon}</span>
-        <span className="min-w-0 truncate font-medium">{fieldText(sub.name)}</span>
+        <span className="min-w-0 break-words font-medium">{fieldText(sub.name)}</span>
         <span className="shrink-0 text-sm text-gray-500">
           ({things.length} {t('cleaning.equipmentCount')})
         </span>

@@ -66,7 +66,7 @@ export function CleaningTaskRow({ task }: { task: CleaningTask }) {
             settled.current = false;
             changeForms({ editingTask: task.id, editingText: name });
           }}
-          className="min-h-11 min-w-0 flex-1 truncate text-left text-gray-900"
+          className="min-h-11 min-w-0 flex-1 text-start break-words text-gray-900"
         >
           {fieldText(task.name)}
         </button>

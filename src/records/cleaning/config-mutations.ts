@@ -17,15 +17,16 @@ export interface Rename {
 }
 
 // The prompt renames show these texts, never the service's message.
-const renamedTexts: Record<RenameKind, string> = {
-  sector: 'Secteur mis à jour',
-  subSector: 'Sous-secteur mis à jour',
-  equipment: 'Équipement mis à jour',
-};
+const renamedTexts = {
+  sector: 'cleaning.sectorRenamed',
+  subSector: 'cleaning.subSectorRenamed',
+  equipment: 'cleaning.equipmentRenamed',
+} as const satisfies Record<RenameKind, string>;
 
 /** The renames by prompt of a sector, a sub-sector or a thing to clean. */
 export function useRenameByPrompt() {
   const client = useApiClient();
+  const { t } = useTranslation();
   return useCleaningChange({
     mutationFn: ({ kind, id, name }: Rename) => {
       if (kind === 'sector') return client.updateCleaningSector(id, { name });
@@ -33,8 +34,8 @@ export function useRenameByPrompt() {
       return client.updateCleaningEquipment(id, { name });
     },
     refreshToday: false,
-    successText: ({ kind }) => renamedTexts[kind],
-    failureText: () => 'Erreur lors de la mise à jour',
+    successText: ({ kind }) => t(renamedTexts[kind]),
+    failureText: () => t('cleaning.updateError'),
   });
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { fieldText } from '../../core/api/shaping';
 import { useRenameByPrompt, type DeletionKind, type RenameKind } from './config-mutations';
 import { useConfigScreen } from './config-state';
@@ -32,17 +33,21 @@ export function ConfigNodeHeader({
   deleteLabel,
   roomy = false,
 }: ConfigNodeHeaderProps) {
+  const { t } = useTranslation();
   const screen = useConfigScreen();
   const rename = useRenameByPrompt();
   return (
-    <div className={`flex min-w-0 flex-wrap items-center gap-1 ${roomy ? 'pr-2' : 'pr-1'}`}>
+    <div className={`flex min-w-0 flex-wrap items-center gap-1 ${roomy ? 'pe-2' : 'pe-1'}`}>
       <button
         type="button"
         aria-expanded={expanded}
         onClick={onToggle}
-        className={`flex min-h-11 min-w-0 flex-1 items-center gap-2 ${roomy ? 'px-4 py-2' : 'px-3'} text-left`}
+        className={`flex min-h-11 min-w-0 flex-1 items-center gap-2 ${roomy ? 'px-4 py-2' : 'px-3'} text-start`}
       >
-        <span aria-hidden="true" className={`text-xs ${expanded ? 'rotate-90' : ''}`}>
+        <span
+          aria-hidden="true"
+          className={`text-xs rtl:-scale-x-100 ${expanded ? 'rotate-90 rtl:-rotate-90' : ''}`}
+        >
           ▶
         </span>
         {children}
@@ -55,7 +60,7 @@ export function ConfigNodeHeader({
           if (change) rename.mutate(change);
         }}
       >
-        ✏️ Modifier
+        {t('common.edit')}
       </button>
       {deleteLabel === null ? null : (
         <button

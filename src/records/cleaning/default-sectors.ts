@@ -37,11 +37,7 @@ export function useAddDefaultSectors() {
     mutationFn: (listedNames: readonly string[]) =>
       addDefaultCleaningSectors(client, t, listedNames),
     onSuccess: () => addToast(t('cleaning.defaultSectorsAdded'), 'success'),
-    onError: () =>
-      addToast(
-        t('cleaning.defaultSectorsError', "Les secteurs par défaut n'ont pas tous été ajoutés"),
-        'error',
-      ),
+    onError: () => addToast(t('cleaning.defaultSectorsError'), 'error'),
     onSettled: () => queryClient.invalidateQueries({ queryKey: cleaningKeys.sectors }),
   });
 }

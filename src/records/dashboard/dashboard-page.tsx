@@ -96,7 +96,7 @@ export function DashboardPage() {
               key={action.to}
               type="button"
               onClick={() => void navigate(action.to)}
-              className="block min-h-11 w-full rounded-xl bg-teal-600 px-4 py-3 text-left font-medium text-white hover:bg-teal-700"
+              className="block min-h-11 w-full rounded-xl bg-teal-600 px-4 py-3 text-start font-medium text-white hover:bg-teal-700"
             >
               {t(action.label)}
             </button>

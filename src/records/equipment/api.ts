@@ -2,6 +2,7 @@ import { ApiClient } from '../../core/api/api-client';
 import { errorStatus } from '../../core/api/errors';
 import { apiPath } from '../../core/api/request';
 import { asList } from '../../core/api/shaping';
+import { i18n } from '../../core/i18n/i18n';
 
 /** An item of the establishment's equipment register. */
 export interface Equipment {
@@ -37,7 +38,7 @@ export interface EquipmentSectorChanges {
   order?: number;
 }
 
-/** The equipment type names: each is both the stored value and the label, in every language. */
+/** The equipment type names, as stored: each screen shows them through its label in the language. */
 export const equipmentTypes = [
   'Réfrigérateur',
   'Congélateur',
@@ -51,6 +52,9 @@ export const equipmentTypes = [
   'Lave-vaisselle',
   'Autre',
 ] as const;
+
+/** A stored type name of the list. */
+export type EquipmentType = (typeof equipmentTypes)[number];
 
 /** Fryers have no temperature limits (stored 0 and 0) and get an oil station. */
 export const fryerType = 'Friteuse';
@@ -129,7 +133,7 @@ const equipmentMethods = {
       if (errorStatus(error) !== 409) throw error;
     }
     const existing = (await this.getEquipmentSectors()).find((sector) => sector.name === name);
-    if (!existing) throw new Error(`Impossible de créer le secteur "${name}"`);
+    if (!existing) throw new Error(i18n.t('equipmentConfig.sectorNotCreated', { name }));
     return existing;
   },
 } satisfies EquipmentMethods;

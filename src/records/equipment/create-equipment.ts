@@ -31,11 +31,10 @@ export function useStationNotCreatedText() {
   const { t } = useTranslation();
   return (error: StationNotCreatedError) => {
     const why = serviceMessage(error.reason) ?? t('equipmentConfig.sectorError');
-    return t(
-      'equipmentConfig.stationNotCreated',
-      "« {{name}} » a été créé, mais sa station d'huile n'a pas pu l'être : {{why}}",
-      { name: error.item.name || error.stationName, why },
-    );
+    return t('equipmentConfig.stationNotCreated', {
+      name: error.item.name || error.stationName,
+      why,
+    });
   };
 }
 

@@ -1,4 +1,6 @@
+import { isolateTemperatures } from '../../core/i18n/bidi';
 import { useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { serviceMessage } from '../../core/api/errors';
 import { fieldText } from '../../core/api/shaping';
 import { useSubmitOnce } from '../../core/api/submit-once';
@@ -13,7 +15,11 @@ import {
 } from '../../core/widgets/form-kit';
 import { equipmentTypes, isFryerType, type Equipment, type EquipmentSector } from './api';
 import type { EquipmentFormResult } from './config-mutations';
-import { validateEquipmentForm, type EquipmentFormField } from './equipment-helpers';
+import {
+  equipmentTypeLabel,
+  validateEquipmentForm,
+  type EquipmentFormField,
+} from './equipment-helpers';
 
 export interface EquipmentFormProps {
   /** The item to edit; absent when creating. */
@@ -49,6 +55,7 @@ export function EquipmentForm({
   onCancel,
   isLoading = false,
 }: EquipmentFormProps) {
+  const { t } = useTranslation();
   const editing = equipment !== undefined;
   const [name, setName] = useState(textOf(equipment?.name));
   const [type, setType] = useState(textOf(equipment?.type));
@@ -77,7 +84,7 @@ export function EquipmentForm({
     const values = { name, type, minTempC, maxTempC };
     // The last message of a field wins: "max must exceed min" replaces a range message.
     for (const error of validateEquipmentForm(values)) found[error.field] = error.message;
-    if (offerSectors && !sectorId) found.sectorId = 'Veuillez sélectionner un secteur';
+    if (offerSectors && !sectorId) found.sectorId = t('equipmentConfig.sectorRequired');
     setMessages(found);
     if (Object.keys(found).length > 0) return;
     try {
@@ -89,7 +96,7 @@ export function EquipmentForm({
         ...(sectorId ? { sectorId } : {}),
       });
     } catch (error) {
-      setMessages({ submit: serviceMessage(error) ?? "Échec de l'enregistrement" });
+      setMessages({ submit: serviceMessage(error) ?? t('equipmentConfig.saveError') });
     }
   };
 
@@ -116,7 +123,7 @@ export function EquipmentForm({
         <Field
           label={
             <>
-              Secteur <span className="text-red-500">*</span>
+              {t('equipmentConfig.sector')} <span className="text-red-500">*</span>
             </>
           }
           error={messages.sectorId}
@@ -126,7 +133,7 @@ export function EquipmentForm({
             disabled={isLoading}
             onValueChange={changed('sectorId', setSectorId)}
           >
-            <option value="">Sélectionner un secteur...</option>
+            <option value="">{t('equipmentConfig.selectSector')}</option>
             {sectors.map((sector, index) => (
               <option
                 key={typeof sector.id === 'string' ? sector.id : `#${index}`}
@@ -138,32 +145,44 @@ export function EquipmentForm({
           </SelectInput>
         </Field>
       ) : null}
-      <Field label="Nom de l'équipement" error={messages.name}>
+      <Field label={t('equipmentConfig.equipmentName')} error={messages.name}>
         <TextInput
           value={name}
           disabled={isLoading}
-          placeholder="ex: Réfrigérateur principal, Congélateur"
+          placeholder={t('equipmentConfig.equipmentNamePlaceholder')}
           onValueChange={changed('name', setName)}
         />
       </Field>
-      <Field label="Type d'équipement" error={messages.type}>
+      <Field label={t('equipmentConfig.equipmentType')} error={messages.type}>
         <SelectInput value={type} disabled={isLoading} onValueChange={changed('type', setType)}>
-          <option value="">Sélectionner un type...</option>
+          <option value="">{t('equipmentConfig.selectType')}</option>
           {/* A stored type outside the list (an onboarding code) stays chosen. */}
           {type && !equipmentTypes.includes(type as never) ? (
             <option value={type}>{type}</option>
           ) : null}
           {equipmentTypes.map((name) => (
             <option key={name} value={name}>
-              {name}
+              {equipmentTypeLabel(name)}
             </option>
           ))}
         </SelectInput>
       </Field>
       {fryer ? null : (
         <div className="grid gap-4 sm:grid-cols-2">
-          {limitField('minTempC', 'Temp. min (°C)', 'ex: 2', minTempC, setMinTempC)}
-          {limitField('maxTempC', 'Temp. max (°C)', 'ex: 4', maxTempC, setMaxTempC)}
+          {limitField(
+            'minTempC',
+            isolateTemperatures(t('equipment.minTemp')),
+            t('equipmentConfig.minPlaceholder'),
+            minTempC,
+            setMinTempC,
+          )}
+          {limitField(
+            'maxTempC',
+            isolateTemperatures(t('equipment.maxTemp')),
+            t('equipmentConfig.maxPlaceholder'),
+            maxTempC,
+            setMaxTempC,
+          )}
         </div>
       )}
       {messages.submit ? (
@@ -175,8 +194,8 @@ export function EquipmentForm({
         </p>
       ) : null}
       <div className="flex flex-wrap gap-2">
-        <SubmitButton busy={isLoading || busy} busyLabel="Enregistrement...">
-          {editing ? 'Mettre à jour' : "Créer l'équipement"}
+        <SubmitButton busy={isLoading || busy} busyLabel={t('equipmentConfig.saving')}>
+          {editing ? t('equipmentConfig.update') : t('equipmentConfig.createEquipment')}
         </SubmitButton>
         <button
           type="button"
@@ -184,7 +203,7 @@ export function EquipmentForm({
           disabled={isLoading || busy}
           className={formClasses.secondary}
         >
-          Annuler
+          {t('equipmentConfig.cancel')}
         </button>
       </div>
     </form>

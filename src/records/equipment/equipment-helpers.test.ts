@@ -211,10 +211,10 @@ describe('sector icon and colour', () => {
   it('gives each family light shades of its own colour', () => {
     expect(getSectorColors('Réfrigération')).toEqual({
       family: 'sky',
-      border: 'border-l-sky-300',
+      border: 'border-s-sky-300',
       background: 'bg-sky-50',
       text: 'text-sky-700',
     });
-    expect(getSectorColors('Bar').border).toBe('border-l-gray-300');
+    expect(getSectorColors('Bar').border).toBe('border-s-gray-300');
   });
 });

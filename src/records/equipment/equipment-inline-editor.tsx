@@ -1,3 +1,4 @@
+import { isolateTemperatures } from '../../core/i18n/bidi';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readTemperatureText, validateTemperature } from '../../core/format/temperature-reading';
@@ -10,6 +11,7 @@ import {
   TextInput,
 } from '../../core/widgets/form-kit';
 import { equipmentTypes } from './api';
+import { equipmentTypeLabel } from './equipment-helpers';
 
 /** The edited values; the limits as typed, read as numbers when saved. */
 export interface InlineDraft {
@@ -103,15 +105,23 @@ export function EquipmentInlineEditor({
         <SelectInput value={draft.type} onValueChange={(type) => onChange({ ...draft, type })}>
           {types.map((type) => (
             <option key={type} value={type}>
-              {type}
+              {equipmentTypeLabel(type)}
             </option>
           ))}
         </SelectInput>
       </Field>
-      <Field label="Min °C" error={errors.minTempC} className="min-w-0">
+      <Field
+        label={isolateTemperatures(t('equipment.minShort'))}
+        error={errors.minTempC}
+        className="min-w-0"
+      >
         <DecimalInput value={draft.minTempC} onValueChange={(text) => setLimit('minTempC', text)} />
       </Field>
-      <Field label="Max °C" error={errors.maxTempC} className="min-w-0">
+      <Field
+        label={isolateTemperatures(t('equipment.maxShort'))}
+        error={errors.maxTempC}
+        className="min-w-0"
+      >
         <DecimalInput value={draft.maxTempC} onValueChange={(text) => setLimit('maxTempC', text)} />
       </Field>
       <div className="flex flex-wrap gap-2 sm:col-span-2 lg:col-span-4">

@@ -133,7 +133,7 @@ export function EquipmentPage() {
             icon="📋"
             title={t('equipment.unassigned')}
             count={groups.unassigned.length}
-            accent="border-l-gray-300"
+            accent="border-s-gray-300"
           >
             {groups.unassigned.map(row)}
           </RegisterGroup>

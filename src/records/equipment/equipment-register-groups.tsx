@@ -21,7 +21,7 @@ export function RegisterGroup({
   return (
     <section className="min-w-0 overflow-hidden rounded-xl bg-white shadow-sm">
       <h2
-        className={`flex items-center gap-2 border-l-4 bg-gray-50 px-4 py-3 font-semibold text-gray-800 ${accent}`}
+        className={`flex items-center gap-2 border-s-4 bg-gray-50 px-4 py-3 font-semibold text-gray-800 ${accent}`}
       >
         <span aria-hidden="true">{icon}</span>
         <span className="min-w-0 flex-1 break-words">{title}</span>
@@ -40,7 +40,7 @@ export function FryersGroup({ stations }: { stations: OilStation[] }) {
       icon="🍟"
       title={t('equipment.fryers')}
       count={stations.length}
-      accent="border-l-yellow-300"
+      accent="border-s-yellow-300"
     >
       {stations.map((station, index) => {
         const last = station.lastCheck as unknown;

@@ -3,7 +3,7 @@ import { fieldText } from '../../core/api/shaping';
 import { equipmentReadingsPath, managerPaths } from '../../core/routing/paths';
 import { formatTemperature } from '../../core/format/temperature';
 import { isFryerType, type Equipment, type EquipmentTodayStatus } from './api';
-import { getEquipmentTypeIcon } from './equipment-helpers';
+import { equipmentTypeLabel, getEquipmentTypeIcon } from './equipment-helpers';
 import { EquipmentStatusBadges } from './equipment-status-badges';
 
 function isNumber(value: unknown): value is number {
@@ -32,9 +32,9 @@ export function EquipmentRegisterRow({
       <div className="min-w-0 flex-1">
         <p className="font-medium break-words text-gray-900">{fieldText(item.name)}</p>
         <p className="text-xs break-words text-gray-500">
-          {fieldText(item.type)}
+          {equipmentTypeLabel(fieldText(item.type))}
           {isNumber(item.minTempC) && isNumber(item.maxTempC) ? (
-            <span className="ml-2">
+            <span className="ms-2">
               {`${formatTemperature(item.minTempC)} — ${formatTemperature(item.maxTempC)}`}
             </span>
           ) : null}

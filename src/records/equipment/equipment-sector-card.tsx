@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { fieldText, recordsOf } from '../../core/api/shaping';
 import type { Equipment, EquipmentSector } from './api';
 import { getSectorColors, getSectorIcon } from '../../core/sectors/sector-look';
-import { getEquipmentTypeIcon } from './equipment-helpers';
+import { equipmentTypeLabel, getEquipmentTypeIcon } from './equipment-helpers';
 
 export interface EquipmentSectorCardProps {
   sector: EquipmentSector;
@@ -29,7 +29,9 @@ export function ItemIdentity({ item }: { item: Equipment }) {
       </span>
       <span className="min-w-0 flex-1">
         <span className="block font-medium break-words text-gray-900">{fieldText(item.name)}</span>
-        <span className="block text-xs break-words text-gray-500">{fieldText(item.type)}</span>
+        <span className="block text-xs break-words text-gray-500">
+          {equipmentTypeLabel(fieldText(item.type))}
+        </span>
       </span>
     </>
   );
@@ -50,14 +52,14 @@ export function EquipmentSectorCard({
   const name = fieldText(sector.name);
   return (
     <section
-      className={`min-w-0 overflow-hidden rounded-xl border-l-4 bg-white shadow-sm ${getSectorColors(sector.name).border}`}
+      className={`min-w-0 overflow-hidden rounded-xl border-s-4 bg-white shadow-sm ${getSectorColors(sector.name).border}`}
     >
-      <div className="flex items-center gap-2 pr-2">
+      <div className="flex items-center gap-2 pe-2">
         <button
           type="button"
           onClick={onToggle}
           aria-expanded={expanded}
-          className="flex min-h-12 min-w-0 flex-1 items-center gap-2 px-4 py-3 text-left"
+          className="flex min-h-12 min-w-0 flex-1 items-center gap-2 px-4 py-3 text-start"
         >
           <span aria-hidden="true">{getSectorIcon(sector.name)}</span>
           <span className="min-w-0 flex-1 font-semibold break-words text-gray-800">{name}</span>

@@ -19,17 +19,17 @@ export function StationRetryPanel({
     <div
       role="alert"
       data-testid="station-retry"
-      className="rounded-xl border border-l-4 border-orange-200 border-l-orange-500 bg-orange-50 p-4 text-orange-900"
+      className="rounded-xl border border-s-4 border-orange-200 border-s-orange-500 bg-orange-50 p-4 text-orange-900"
     >
       <p className="text-sm break-words">{message}</p>
       <SubmitButton
         type="button"
         onClick={onRetry}
         busy={retrying}
-        busyLabel={t('equipmentConfig.retryingStation', 'Création de la station...')}
+        busyLabel={t('equipmentConfig.retryingStation')}
         className="mt-3 text-sm"
       >
-        {t('equipmentConfig.retryStation', "Créer la station d'huile")}
+        {t('equipmentConfig.retryStation')}
       </SubmitButton>
     </div>
   );

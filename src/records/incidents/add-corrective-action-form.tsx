@@ -20,27 +20,24 @@ export function AddCorrectiveActionForm({ incidentId }: { incidentId: string }) 
   return (
     <section className="space-y-2">
       <label htmlFor={fieldId} className="block text-sm font-medium">
-        {t('incidents.addCorrectiveAction', 'Ajouter une action corrective')}
+        {t('incidents.addCorrectiveAction')}
       </label>
       <textarea
         id={fieldId}
         rows={3}
         className={controlClass()}
-        placeholder={t(
-          'incidents.correctiveActionPlaceholder',
-          "Décrivez l'action corrective entreprise...",
-        )}
+        placeholder={t('incidents.correctiveActionPlaceholder')}
         value={actionText}
         onChange={(event) => setActionText(event.target.value)}
       />
       <SubmitButton
         type="button"
         busy={addAction.isPending}
-        busyLabel={t('incidents.adding', 'Ajout...')}
+        busyLabel={t('incidents.adding')}
         disabled={!canAdd}
         onClick={add}
       >
-        {t('incidents.addAction', "Ajouter l'action")}
+        {t('incidents.addAction')}
       </SubmitButton>
     </section>
   );

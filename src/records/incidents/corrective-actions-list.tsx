@@ -10,9 +10,7 @@ export function CorrectiveActionsList({ actions: given }: { actions: unknown }) 
   const actions = recordsOf<CorrectiveAction>(given);
   return (
     <section>
-      <h3 className="mb-2 font-semibold">
-        {t('incidents.correctiveActions', 'Actions correctives')}
-      </h3>
+      <h3 className="mb-2 font-semibold">{t('incidents.correctiveActions')}</h3>
       {actions.length > 0 ? (
         <ul className="space-y-2">
           {actions.map((action, index) => (
@@ -30,9 +28,7 @@ export function CorrectiveActionsList({ actions: given }: { actions: unknown }) 
           ))}
         </ul>
       ) : (
-        <p className="text-sm text-slate-500">
-          {t('incidents.noCorrectiveActions', 'Aucune action corrective pour le moment')}
-        </p>
+        <p className="text-sm text-slate-500">{t('incidents.noCorrectiveActions')}</p>
       )}
     </section>
   );

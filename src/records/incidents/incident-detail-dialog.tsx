@@ -46,11 +46,8 @@ export function IncidentDetailDialog({
   // A failed refresh keeps the incident shown (and the typed action); only a first load fails.
   if (loadFailed(query) || !isRecord(incident)) {
     const message = loadFailed(query)
-      ? getErrorMessage(
-          query.error,
-          t('incidents.detailError', 'Impossible de charger cet incident.'),
-        )
-      : t('incidents.detailError', 'Impossible de charger cet incident.');
+      ? getErrorMessage(query.error, t('incidents.detailError'))
+      : t('incidents.detailError');
     return (
       <Modal label={t('incidents.title')} onEscape={onClose} boxClassName={boxClassName}>
         <div className="p-5">

@@ -41,9 +41,11 @@ describe('incident labels', () => {
     expect(incidentTypeLabel(type)).toBe(label);
   });
 
-  it('writes dates in French whatever the language, in local time', () => {
+  it('writes dates in the given locale, French by default, in local time', () => {
     const local = new Date(2025, 2, 12, 14, 5);
     expect(formatIncidentDate(local)).toMatch(/^12 mars 2025.*14:05$/);
     expect(formatIncidentDate(local.toISOString())).toBe(formatIncidentDate(local));
+    expect(formatIncidentDate(local, 'es-ES')).toMatch(/^12 mar 2025.*14:05$/);
+    expect(formatIncidentDate(local, 'th-TH')).toContain('2025');
   });
 });

@@ -1,11 +1,12 @@
 import { fieldInstant, MISSING } from '../../core/api/shaping';
 import type { Incident } from './api';
 import { dateTimeFields, formatDate } from '../../core/i18n/local-date';
+import { i18n } from '../../core/i18n/i18n';
 
-/** The French label of an incident status; any other value as it is. */
+/** The label of an incident status in the current language; any other value as it is. */
 export function incidentStatusLabel(status: string): string {
-  if (status === 'OPEN') return 'Ouvert';
-  if (status === 'CLOSED') return 'Résolu';
+  if (status === 'OPEN') return i18n.t('incidents.statusOpen');
+  if (status === 'CLOSED') return i18n.t('incidents.statusClosed');
   return status;
 }
 
@@ -16,9 +17,9 @@ export function incidentStatusBadgeClass(status: string): string {
   return 'bg-slate-100 text-slate-700 border-slate-300';
 }
 
-/** The French label of an incident type; any other value as it is. */
+/** The label of an incident type in the current language; any other value as it is. */
 export function incidentTypeLabel(type: string): string {
-  return type === 'TEMPERATURE' ? 'Dépassement température' : type;
+  return type === 'TEMPERATURE' ? i18n.t('incidents.typeTemperature') : type;
 }
 
 const incidentDateFields: Intl.DateTimeFormatOptions = {
@@ -30,16 +31,16 @@ const incidentDateFields: Intl.DateTimeFormatOptions = {
 };
 
 /**
- * An instant in local time, in French whatever the interface language (12 mars 2025, 14:05);
+ * An instant in local time in the interface language's locale (12 mars 2025, 14:05 in French);
  * "-" for a value that is no instant.
  */
-export function formatIncidentDate(value: unknown): string {
-  return formatDate(value, 'fr-FR', incidentDateFields);
+export function formatIncidentDate(value: unknown, locale = 'fr-FR'): string {
+  return formatDate(value, locale, incidentDateFields);
 }
 
-/** How long an incident stayed open: "En cours", then minutes, hours and days rounded down. */
+/** How long an incident stayed open: "ongoing", then minutes, hours and days rounded down. */
 export function formatIncidentDuration(incident: Pick<Incident, 'openedAt' | 'closedAt'>): string {
-  if (!incident.closedAt) return 'En cours';
+  if (!incident.closedAt) return i18n.t('incidents.ongoing');
   const opened = fieldInstant(incident.openedAt);
   const closed = fieldInstant(incident.closedAt);
   if (!opened || !closed) return MISSING;
@@ -47,9 +48,9 @@ export function formatIncidentDuration(incident: Pick<Incident, 'openedAt' | 'cl
   const minutes = Math.floor(milliseconds / 60_000);
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
-  if (days >= 1) return `${days}j ${hours % 24}h`;
-  if (hours >= 1) return `${hours}h ${minutes % 60}m`;
-  return `${minutes}m`;
+  if (days >= 1) return i18n.t('incidents.durationDays', { days, hours: hours % 24 });
+  if (hours >= 1) return i18n.t('incidents.durationHours', { hours, minutes: minutes % 60 });
+  return i18n.t('incidents.durationMinutes', { minutes });
 }
 
 /** An instant as a local date and time in the interface language's default form, or "-". */

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ownRun } from '../../core/i18n/bidi';
 import { plainTemperature } from '../../core/format/temperature';
 import { ModalHeader } from '../../core/widgets/modal-header';
 import type { Incident } from './api';
@@ -9,13 +10,13 @@ import { formatLocalDateTime } from './incident-format';
 /** The dialog's title: a temperature incident is named as such, any other by the page's title. */
 export function incidentDialogTitle(incident: Incident, t: TFunction): string {
   return incident.type === 'TEMPERATURE'
-    ? `🌡️ ${t('incidents.temperatureIncident', 'Incident de température')}`
+    ? `🌡️ ${t('incidents.temperatureIncident')}`
     : t('incidents.title');
 }
 
 function Fact({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div>
+    <div className="flex-[1_1_8rem]">
       <p className="text-xs font-medium text-slate-500">{label}</p>
       <div className="text-sm text-slate-900">{children}</div>
     </div>
@@ -37,7 +38,7 @@ export function IncidentHeader({ titleId, title, equipmentName, onClose }: Incid
     <ModalHeader
       titleId={titleId}
       title={title}
-      subtitle={named ? equipmentName : t('incidents.unknownEquipment', 'Équipement inconnu')}
+      subtitle={named ? ownRun(equipmentName) : t('incidents.unknownEquipment')}
       closeMark="×"
       onClose={onClose}
       className="border-b border-slate-200 p-5"
@@ -68,26 +69,24 @@ export function IncidentSummary({ incident, isClosed }: { incident: Incident; is
             {isClosed ? t('incidents.closed') : t('incidents.open')}
           </span>
         </Fact>
-        <Fact label={t('incidents.openedOn', 'Ouvert le')}>
+        <Fact label={t('incidents.openedOn')}>
           {formatLocalDateTime(incident.openedAt, i18n.language)}
         </Fact>
       </div>
 
       {reading ? (
         <section className="rounded-lg border border-orange-200 bg-orange-50 p-4">
-          <h3 className="mb-3 font-semibold">
-            {t('incidents.temperatureDetails', 'Détails de température')}
-          </h3>
-          <div className="grid grid-cols-3 gap-4">
+          <h3 className="mb-3 font-semibold">{t('incidents.temperatureDetails')}</h3>
+          <div className="flex flex-wrap gap-4">
             <Fact label={t('temperature.temperature')}>
               {plainTemperature(reading.temperatureC)}
             </Fact>
             <Fact label={t('incidents.status')}>
               {reading.conformity === 'OUT_OF_RANGE'
-                ? t('incidents.outOfRange', 'Hors plage')
-                : t('incidents.normal', 'Normal')}
+                ? t('incidents.outOfRange')
+                : t('incidents.normal')}
             </Fact>
-            <Fact label={t('incidents.measuredOn', 'Mesurée le')}>
+            <Fact label={t('incidents.measuredOn')}>
               {formatLocalDateTime(reading.measuredAt, i18n.language)}
             </Fact>
           </div>

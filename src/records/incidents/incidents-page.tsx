@@ -71,7 +71,7 @@ export function IncidentsPage() {
 
       <RefreshFailedNotice show={refreshFailed(query)} />
 
-      <div className="grid grid-cols-3 gap-2 sm:gap-4" data-testid="incident-counters">
+      <div className="flex flex-wrap gap-2 sm:gap-4" data-testid="incident-counters">
         <StatCard label={t('incidents.total')} value={total} tone="text-slate-900" />
         <StatCard label={t('incidents.ongoing')} value={openCount} tone="text-red-600" />
         <StatCard label={t('incidents.resolved')} value={closedCount} tone="text-green-600" />

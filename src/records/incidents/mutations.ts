@@ -21,17 +21,11 @@ export function useAddCorrectiveAction(
     mutationFn: (actionText: string) => client.addCorrectiveAction(incidentId, actionText),
     onSuccess: (answer, actionText) => {
       void queryClient.invalidateQueries({ queryKey: incidentKeys.detail(incidentId) });
-      addToast(t('incidents.correctiveActionAdded', 'Action corrective ajoutée'), 'success');
+      addToast(t('incidents.correctiveActionAdded'), 'success');
       options.onSuccess?.(answer, actionText);
     },
     onError: errorHandler(options, (error) =>
-      addToast(
-        getErrorMessage(
-          error,
-          t('incidents.correctiveActionError', "Échec de l'ajout de l'action"),
-        ),
-        'error',
-      ),
+      addToast(getErrorMessage(error, t('incidents.correctiveActionError')), 'error'),
     ),
   });
 }
@@ -55,14 +49,11 @@ export function useResolveIncident(
       void queryClient.invalidateQueries({ queryKey: incidentKeys.all });
       void queryClient.invalidateQueries({ queryKey: incidentKeys.detail(incidentId) });
       void queryClient.invalidateQueries({ queryKey: temperatureLogKeys.all });
-      addToast(t('incidents.resolved', 'Incident résolu'), 'success');
+      addToast(t('incidents.resolved'), 'success');
       options.onSuccess?.(answer, correctiveTemperatureC);
     },
     onError: errorHandler(options, (error) =>
-      addToast(
-        getErrorMessage(error, t('incidents.resolveError', "Échec de la résolution de l'incident")),
-        'error',
-      ),
+      addToast(getErrorMessage(error, t('incidents.resolveError')), 'error'),
     ),
   });
 }

@@ -79,14 +79,9 @@ export function ResolveIncidentForm({
         <div className="px-5 pb-5">
           <section className="space-y-2 rounded-lg border border-blue-200 bg-blue-50 p-4">
             <label htmlFor={fieldId} className="block text-sm font-medium">
-              {`🌡️ ${t('incidents.correctiveTempLabel', 'Température après correction')} *`}
+              {`🌡️ ${t('incidents.correctiveTempLabel')} *`}
             </label>
-            <p className="text-xs text-slate-600">
-              {t(
-                'incidents.correctiveTempHint',
-                'Requis — cette température sera automatiquement ajoutée au relevé de températures',
-              )}
-            </p>
+            <p className="text-xs text-slate-600">{t('incidents.correctiveTempHint')}</p>
             <div className="flex items-center gap-2">
               {/* A text field with a decimal keyboard: a number field drops the comma of "3,5". */}
               <input
@@ -94,7 +89,7 @@ export function ResolveIncidentForm({
                 type="text"
                 inputMode="decimal"
                 autoComplete="off"
-                placeholder="Ex: 3.5"
+                placeholder={t('incidents.correctiveTempPlaceholder')}
                 className={controlClass(Boolean(correctiveError), 'w-40')}
                 value={correctiveText}
                 aria-invalid={correctiveError ? true : undefined}
@@ -116,12 +111,12 @@ export function ResolveIncidentForm({
         <SubmitButton
           type="button"
           busy={resolve.isPending}
-          busyLabel={t('incidents.resolving', 'Résolution...')}
+          busyLabel={t('incidents.resolving')}
           disabled={!canResolve}
           onClick={submit}
           variant="success"
         >
-          {t('incidents.resolve', "Résoudre l'incident")}
+          {t('incidents.resolve')}
         </SubmitButton>
       </IncidentDialogFooter>
     </>

@@ -49,11 +49,11 @@ export function OilHistoryPanel({ stationId }: { stationId: string | null }) {
                 <span className="font-medium text-gray-900">
                   {polarityText(check.polarity, fieldText(check.quality))}
                 </span>
-                <span className="ml-auto text-xs text-gray-500">
+                <span className="ms-auto text-xs text-gray-500">
                   {formatDate(check.createdAt, i18n.language, checkTimeFields)}
                 </span>
               </div>
-              <p className="ml-4.5 text-xs text-gray-500">{fieldText(check.method)}</p>
+              <p className="ms-4.5 text-xs text-gray-500">{fieldText(check.method)}</p>
             </li>
           );
         })}

@@ -67,7 +67,7 @@ export function OilStationPicker({ query, chosenId, onChoose }: OilStationPicker
                   disabled={!listed}
                   aria-pressed={chosen}
                   onClick={() => onChoose(station.id)}
-                  className={`flex min-h-11 min-w-0 items-center gap-3 rounded-lg border-2 p-3 text-left ${
+                  className={`flex min-h-11 min-w-0 items-center gap-3 rounded-lg border-2 p-3 text-start ${
                     chosen ? 'border-orange-500 bg-orange-50' : 'border-gray-200 bg-white'
                   }`}
                 >

@@ -45,7 +45,7 @@ export function DoneTaskRow({ task }: { task: DoneTask }) {
           <span className="block text-sm break-words text-slate-600">{subtitle}</span>
         ) : null}
       </span>
-      <span className="shrink-0 text-right text-xs text-slate-500">
+      <span className="shrink-0 text-end text-xs text-slate-500">
         {when}
         {completedBy ? <span className="block">{completedBy}</span> : null}
       </span>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
+import { i18n } from '../../core/i18n/i18n';
 
 export type TileStatus = 'default' | 'pending' | 'overdue' | 'done';
 
@@ -9,46 +10,47 @@ export const navigationTileStyles: Record<
   { card: string; iconBg: string; badge: string; shadow: string }
 > = {
   default: {
-    card: 'bg-white border-l-4 border-l-teal-600',
+    card: 'bg-white border-s-4 border-s-teal-600',
     iconBg: 'bg-teal-50 text-teal-700',
     badge: 'bg-teal-600',
     shadow: 'shadow-sm hover:shadow-lg hover:shadow-teal-200',
   },
   pending: {
-    card: 'bg-white border-l-4 border-l-orange-500',
+    card: 'bg-white border-s-4 border-s-orange-500',
     iconBg: 'bg-orange-50 text-orange-600',
     badge: 'bg-orange-500',
     shadow: 'shadow-sm hover:shadow-lg hover:shadow-orange-200',
   },
   overdue: {
-    card: 'bg-white border-l-4 border-l-red-500',
+    card: 'bg-white border-s-4 border-s-red-500',
     iconBg: 'bg-red-50 text-red-600',
     badge: 'bg-red-600',
     shadow: 'shadow-sm hover:shadow-lg hover:shadow-red-200',
   },
   done: {
-    card: 'bg-white border-l-4 border-l-green-500',
+    card: 'bg-white border-s-4 border-s-green-500',
     iconBg: 'bg-green-50 text-green-600',
     badge: 'bg-green-600',
     shadow: 'shadow-sm hover:shadow-lg hover:shadow-green-200',
   },
 };
 
-const fallbackLabels: Array<[string, string]> = [
-  ['temp', 'Températures'],
-  ['clean', 'Nettoyage'],
-  ['incid', 'Incidents'],
-  ['task', 'Tâches'],
-  ['recept', 'Réception'],
-  ['prep', 'Préparations'],
-  ['trace', 'Traçabilité'],
-  ['oil', 'Huiles'],
-];
+const fallbackLabels = [
+  ['temp', 'tasks.tileTemperatures'],
+  ['clean', 'tasks.tileCleaning'],
+  ['incid', 'tasks.tileIncidents'],
+  ['task', 'tasks.tileTasks'],
+  ['recept', 'tasks.tileReception'],
+  ['prep', 'tasks.tilePreparations'],
+  ['trace', 'tasks.tileTraceability'],
+  ['oil', 'tasks.tileOil'],
+] as const;
 
-/** The label of a tile: its own, else one by the fragments of its path. */
+/** The label of a tile: its own, else one by the fragments of its path, in the current language. */
 export function tileLabel(label: string | undefined, to: string): string {
   if (label) return label;
-  return fallbackLabels.find(([fragment]) => to.includes(fragment))?.[1] ?? 'Contrôle';
+  const key = fallbackLabels.find(([fragment]) => to.includes(fragment))?.[1];
+  return i18n.t(key ?? 'tasks.tileDefault');
 }
 
 /** The count badge's text, or null when no badge shows. */
@@ -82,7 +84,7 @@ export function NavigationTile({
       {badge ? (
         <span
           data-testid="tile-badge"
-          className={`absolute top-2 right-2 min-w-6 rounded-full px-2 py-0.5 text-xs font-bold text-white ${looks.badge}`}
+          className={`absolute top-2 end-2 min-w-6 rounded-full px-2 py-0.5 text-xs font-bold text-white ${looks.badge}`}
         >
           {badge}
         </span>

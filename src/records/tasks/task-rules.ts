@@ -14,16 +14,16 @@ export type TypeConfig = Record<string, TaskTypeEntry>;
 /** The look of the service's task types; a type it lacks is drawn by `typeEntry`. */
 export function buildTypeConfig(t: (key: string) => string): TypeConfig {
   return {
-    TEMPERATURE: { icon: '🌡️', label: t('tasks.typeTemperature'), color: 'border-l-blue-500' },
-    CLEANING: { icon: '🧹', label: t('tasks.typeCleaning'), color: 'border-l-teal-500' },
-    OIL: { icon: '🍟', label: t('tasks.typeOil'), color: 'border-l-amber-500' },
+    TEMPERATURE: { icon: '🌡️', label: t('tasks.typeTemperature'), color: 'border-s-blue-500' },
+    CLEANING: { icon: '🧹', label: t('tasks.typeCleaning'), color: 'border-s-teal-500' },
+    OIL: { icon: '🍟', label: t('tasks.typeOil'), color: 'border-s-amber-500' },
   };
 }
 
 /** The entry of a type, a neutral one for a type the configuration lacks. */
 export function typeEntry(typeConfig: TypeConfig, type: unknown): TaskTypeEntry {
   const name = typeof type === 'string' && type ? type : MISSING;
-  return typeConfig[name] ?? { icon: '📋', label: name, color: 'border-l-slate-400' };
+  return typeConfig[name] ?? { icon: '📋', label: name, color: 'border-s-slate-400' };
 }
 
 /** Where the application's own paths are resolved, to see whether a link stays on it. */

@@ -17,7 +17,7 @@ export function TaskRow({ task, typeConfig, t }: TaskRowProps) {
   const overdue = task.status === 'OVERDUE';
   const href = inAppLink(task.link);
   const look = overdue
-    ? 'border-l-red-500 bg-red-50'
+    ? 'border-s-red-500 bg-red-50'
     : `${typeEntry(typeConfig, task.type).color} bg-white`;
   const content = (
     <>
@@ -47,7 +47,7 @@ export function TaskRow({ task, typeConfig, t }: TaskRowProps) {
       </span>
     </>
   );
-  const className = `flex min-h-11 items-center gap-3 border-l-4 px-4 py-3 ${look}`;
+  const className = `flex min-h-11 items-center gap-3 border-s-4 px-4 py-3 ${look}`;
   return href ? (
     <a href={href} data-overdue={overdue} className={`${className} hover:bg-slate-50`}>
       {content}

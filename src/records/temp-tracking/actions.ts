@@ -1,4 +1,7 @@
 import { fieldNumber, MISSING } from '../../core/api/shaping';
+import { isolateTemperatures, ltrRun } from '../../core/i18n/bidi';
+import { i18n } from '../../core/i18n/i18n';
+
 /** A kitchen action whose temperatures are followed. */
 export interface TrackingAction {
   code: 'CUISSON' | 'REFROIDISSEMENT' | 'MAINTIEN_CHAUD' | 'SURGELATION';
@@ -14,49 +17,65 @@ export interface TrackingAction {
   tint: string;
 }
 
-/** The four actions, in the order of the choice. */
+/** The four actions, in the order of the choice; labels and hints in the current language. */
 export const tempTrackingActions: readonly TrackingAction[] = [
   {
     code: 'CUISSON',
-    label: 'Cuisson',
+    get label() {
+      return i18n.t('tempTracking.actionCooking');
+    },
     emoji: '🔥',
     min: 0,
     max: 120,
     defaultTemp: 25,
-    hint: '≥ 63°C recommandé',
+    get hint() {
+      return isolateTemperatures(i18n.t('tempTracking.actionCookingHint'));
+    },
     isGood: (temperature) => temperature >= 63,
     tint: 'bg-orange-50 border-orange-200',
   },
   {
     code: 'REFROIDISSEMENT',
-    label: 'Refroidissement',
+    get label() {
+      return i18n.t('tempTracking.actionCooling');
+    },
     emoji: '❄️',
     min: -10,
     max: 100,
     defaultTemp: 65,
-    hint: '≤ 10°C en moins de 2h',
+    get hint() {
+      return isolateTemperatures(i18n.t('tempTracking.actionCoolingHint'));
+    },
     isGood: (temperature) => temperature <= 10,
     tint: 'bg-sky-50 border-sky-200',
   },
   {
     code: 'MAINTIEN_CHAUD',
-    label: 'Maintien au chaud',
+    get label() {
+      return i18n.t('tempTracking.actionHotHolding');
+    },
     emoji: '♨️',
     min: 40,
     max: 100,
     defaultTemp: 70,
-    hint: '≥ 63°C recommandé',
+    get hint() {
+      return isolateTemperatures(i18n.t('tempTracking.actionHotHoldingHint'));
+    },
     isGood: (temperature) => temperature >= 63,
     tint: 'bg-amber-50 border-amber-200',
   },
   {
     code: 'SURGELATION',
-    label: 'Surgélation',
+    get label() {
+      return i18n.t('tempTracking.actionDeepFreezing');
+    },
     emoji: '🧊',
     min: -40,
     max: 5,
     defaultTemp: -5,
-    hint: '≤ -18°C recommandé',
+    get hint() {
+      return isolateTemperatures(i18n.t('tempTracking.actionDeepFreezingHint'));
+    },
     isGood: (temperature) => temperature <= -18,
     tint: 'bg-indigo-50 border-indigo-200',
   },
@@ -100,7 +119,7 @@ export function localToIso(value: string): string {
 export function signedTemperature(value: unknown): string {
   const temperature = fieldNumber(value);
   if (temperature === undefined) return MISSING;
-  return `${temperature > 0 ? '+' : ''}${temperature}°C`;
+  return ltrRun(`${temperature > 0 ? '+' : ''}${temperature}°C`);
 }
 
 export interface TrackingDraft {

@@ -103,7 +103,7 @@ export function TempTrackingWizard({
           </Field>
           <div>
             <p className="text-sm font-medium text-slate-700">
-              {t('tempTracking.photo')} ({t('common.optional', 'optionnel')})
+              {t('tempTracking.photo')} ({t('common.optional')})
             </p>
             {state.preview ? (
               <div className="relative mt-2 inline-block">
@@ -141,7 +141,7 @@ export function TempTrackingWizard({
             onClick={() => update({ step: 3 })}
             className="min-h-11 w-full rounded-lg bg-teal-600 font-medium text-white"
           >
-            {t('common.next', 'Suivant')} →
+            {t('common.next')} →
           </button>
         </div>
       ) : null}

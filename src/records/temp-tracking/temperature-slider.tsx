@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { ltrRun } from '../../core/i18n/bidi';
 import { signedTemperature } from './actions';
 
 export interface TemperatureSliderProps {
@@ -48,8 +49,8 @@ export function TemperatureSlider({
         className={`h-11 w-full ${good ? 'accent-green-600' : 'accent-red-600'}`}
       />
       <div className="flex justify-between text-xs text-slate-500">
-        <span>{min}°C</span>
-        <span>{max}°C</span>
+        <span>{ltrRun(`${min}°C`)}</span>
+        <span>{ltrRun(`${max}°C`)}</span>
       </div>
     </div>
   );

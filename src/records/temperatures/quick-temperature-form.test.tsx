@@ -107,7 +107,7 @@ describe('QuickTemperatureForm', () => {
     await user.type(field, '4.2');
     await user.click(button);
     expect(confirm).toHaveBeenCalledWith(
-      `Température 0.20000000000000018°C au-dessus du maximum (4°C)\n\n${i18n.t('temperature.confirmOutOfRange')}`,
+      `Température 0.2°C au-dessus du maximum (4°C)\n\n${i18n.t('temperature.confirmOutOfRange')}`,
     );
     expect(onSubmit).not.toHaveBeenCalled();
     expect(field).toHaveValue('4.2');
@@ -176,7 +176,7 @@ describe('QuickTemperatureForm', () => {
     expect(preview()).toHaveTextContent('4.2°C');
     await user.click(button);
     expect(confirm).toHaveBeenCalledWith(
-      `Température 0.20000000000000018°C au-dessus du maximum (4°C)\n\n${i18n.t('temperature.confirmOutOfRange')}`,
+      `Température 0.2°C au-dessus du maximum (4°C)\n\n${i18n.t('temperature.confirmOutOfRange')}`,
     );
     expect(onSubmit).toHaveBeenLastCalledWith('eq-1', 4.2);
   });

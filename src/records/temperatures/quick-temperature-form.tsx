@@ -1,3 +1,4 @@
+import { isolateTemperatures } from '../../core/i18n/bidi';
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { serviceMessage } from '../../core/api/errors';
@@ -98,7 +99,7 @@ export function QuickTemperatureForm({
           ))}
         </SelectInput>
       </Field>
-      <Field label={`${t('temperature.temperature')} (°C)`}>
+      <Field label={isolateTemperatures(`${t('temperature.temperature')} (°C)`)}>
         {/* A text field with a decimal keyboard: a number field drops the comma of "3,5". */}
         <DecimalInput
           placeholder={t('temperature.temperaturePlaceholder')}

@@ -120,7 +120,7 @@ export function ReadingsColumn({
               onClick={onLoadMore}
               className="mt-4 w-full rounded-lg border border-slate-300 px-4 py-2 font-medium text-slate-700 hover:bg-slate-50"
             >
-              {t('temperature.loadMore', 'Afficher les relevés précédents')}
+              {t('temperature.loadMore')}
             </button>
           ) : null}
         </section>

@@ -11,6 +11,7 @@ import {
 } from 'recharts';
 import type { ChartPoint } from './temperature-chart';
 import { formatTemperature } from '../../core/format/temperature';
+import { isolateTemperatures, ltrRun } from '../../core/i18n/bidi';
 
 export interface TemperaturePlotProps {
   points: ChartPoint[];
@@ -87,7 +88,11 @@ export function TemperaturePlot({
       <XAxis dataKey="label" />
       <YAxis
         padding={{ top: limitLabelRoom, bottom: limitLabelRoom }}
-        label={{ value: t('tempChart.tempLabel'), angle: -90, position: 'insideLeft' }}
+        label={{
+          value: isolateTemperatures(t('tempChart.tempLabel')),
+          angle: -90,
+          position: 'insideLeft',
+        }}
       />
       <Tooltip
         formatter={(value) => [formatTemperature(Number(value)), t('tempChart.tempSeries')]}
@@ -99,7 +104,7 @@ export function TemperaturePlot({
         strokeDasharray="5 5"
         ifOverflow="extendDomain"
         label={{
-          value: `Min (${minText}°C)`,
+          value: ltrRun(`Min (${minText}°C)`),
           position: 'insideTopRight',
           ...limitLabelStyle,
         }}
@@ -110,7 +115,7 @@ export function TemperaturePlot({
         strokeDasharray="5 5"
         ifOverflow="extendDomain"
         label={{
-          value: `Max (${maxText}°C)`,
+          value: ltrRun(`Max (${maxText}°C)`),
           position: 'insideBottomRight',
           ...limitLabelStyle,
         }}

@@ -4,6 +4,10 @@ import { fieldInstant, fieldNumber, fieldText } from '../../core/api/shaping';
 import type { Equipment } from '../equipment/api';
 import type { TemperatureLog } from './api';
 import { plainNumber } from '../../core/format/temperature';
+import { isolateTemperatures } from '../../core/i18n/bidi';
+import { dateFormatter } from '../../core/i18n/local-date';
+
+const chartTimeFields: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
 
 export interface TemperatureChartProps {
   logs: TemperatureLog[];
@@ -35,7 +39,7 @@ export const TemperatureChart = memo(function TemperatureChart({
 }: TemperatureChartProps) {
   const { t, i18n } = useTranslation();
   const { minTempC, maxTempC } = equipment;
-  const timeFormat = new Intl.DateTimeFormat(i18n.language, { hour: '2-digit', minute: '2-digit' });
+  const timeFormat = dateFormatter(i18n.language, chartTimeFields);
   // A reading without a number or an instant has no place on the line: it is left out.
   const points: ChartPoint[] = logs
     .flatMap((log) => {
@@ -71,7 +75,11 @@ export const TemperatureChart = memo(function TemperatureChart({
       <div className="mb-3">
         <h4 className="font-semibold">{`${fieldText(equipment.name)} - ${t('tempChart.trend')}`}</h4>
         <div className="flex flex-wrap items-center gap-2 text-sm text-slate-600">
-          <span>{t('tempChart.range', { min: limit(minTempC), max: limit(maxTempC) })}</span>
+          <span>
+            {isolateTemperatures(
+              t('tempChart.range', { min: limit(minTempC), max: limit(maxTempC) }),
+            )}
+          </span>
           {anyOutOfRange ? (
             <span className="rounded-full bg-red-100 px-2 py-0.5 text-xs font-medium text-red-700">
               {t('tempChart.outOfRange')}

@@ -67,7 +67,7 @@ export function TemperatureLogsPage() {
       <RefreshFailedNotice show={refreshFailed(equipmentQuery, logsQuery)} />
 
       {offered.length > 0 && !loading ? (
-        <div className="grid grid-cols-3 gap-2 sm:gap-4" data-testid="temperature-counters">
+        <div className="flex flex-wrap gap-2 sm:gap-4" data-testid="temperature-counters">
           <StatCard
             label={t('temperature.totalReadings')}
             value={shown.length}

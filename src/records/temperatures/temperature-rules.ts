@@ -1,4 +1,6 @@
-import { plainNumber } from '../../core/format/temperature';
+import { oneDecimalNumber, plainNumber } from '../../core/format/temperature';
+import { isolateTemperatures } from '../../core/i18n/bidi';
+import { i18n } from '../../core/i18n/i18n';
 import { dateTimeFields, formatDate } from '../../core/i18n/local-date';
 
 export interface TemperatureRangeCheck {
@@ -6,7 +8,10 @@ export interface TemperatureRangeCheck {
   error?: string;
 }
 
-/** A reading against an item's limits, both limits allowed. */
+/**
+ * A reading against an item's limits, both limits allowed. The difference is rounded to one
+ * decimal as the reading is (4.2 against 4 is 0.2 over).
+ */
 export function checkTemperatureRange(
   value: number,
   minTempC: number,
@@ -15,13 +20,23 @@ export function checkTemperatureRange(
   if (value < minTempC) {
     return {
       severity: 'danger',
-      error: `Température ${plainNumber(minTempC - value)}°C en dessous du minimum (${plainNumber(minTempC)}°C)`,
+      error: isolateTemperatures(
+        i18n.t('temperature.belowMinimumBy', {
+          diff: oneDecimalNumber(minTempC - value),
+          min: plainNumber(minTempC),
+        }),
+      ),
     };
   }
   if (value > maxTempC) {
     return {
       severity: 'danger',
-      error: `Température ${plainNumber(value - maxTempC)}°C au-dessus du maximum (${plainNumber(maxTempC)}°C)`,
+      error: isolateTemperatures(
+        i18n.t('temperature.aboveMaximumBy', {
+          diff: oneDecimalNumber(value - maxTempC),
+          max: plainNumber(maxTempC),
+        }),
+      ),
     };
   }
   return { severity: 'ok' };
