@@ -93,7 +93,7 @@ export function AdminEstablishmentsPage() {
             to={adminPaths.createUsers}
             className="inline-flex min-h-11 items-center rounded-lg bg-blue-600 px-4 py-2 font-medium text-white hover:bg-blue-700"
           >
-            + Créer un Établissement
+            {t('admin.createEstablishmentLink')}
           </Link>
         }
       />

@@ -26,6 +26,7 @@ function rowKey(establishment: Establishment, index: number): string {
 }
 
 function UsersButton() {
+  const { t } = useTranslation();
   const navigate = useNavigate();
   return (
     <button
@@ -33,7 +34,7 @@ function UsersButton() {
       onClick={() => void navigate(adminPaths.createUsers)}
       className="min-h-11 rounded-lg border border-blue-200 bg-blue-50 px-3 py-2 text-sm font-medium whitespace-nowrap text-blue-700 hover:bg-blue-100"
     >
-      👥 Utilisateurs
+      {t('admin.usersButton')}
     </button>
   );
 }
@@ -87,7 +88,7 @@ export function AdminEstablishmentsTable({
             <th className="px-4 py-3 font-medium">{t('adminList.colName')}</th>
             <th className="px-4 py-3 font-medium">{t('adminList.colOwner')}</th>
             <th className="px-4 py-3 font-medium">{t('adminList.colCreated')}</th>
-            <th className="px-4 py-3 text-right font-medium">Actions</th>
+            <th className="px-4 py-3 text-right font-medium">{t('admin.actionsCol')}</th>
           </tr>
         </thead>
         <tbody className="divide-y divide-slate-100">

@@ -69,7 +69,7 @@ export function ProductDetailModal({
                 >
                   <AuthenticatedImage
                     src={photo.photoUrl}
-                    alt="Product"
+                    alt={t('traceability.productPhotoAlt')}
                     className="h-full w-full object-cover"
                   />
                 </li>

@@ -61,8 +61,8 @@ export function ReceptionCard({ reception, canManage, onOpen, onTakePhoto }: Rec
       {canManage ? (
         <button
           type="button"
-          title="Prendre / Ajouter une photo"
-          aria-label="Prendre / Ajouter une photo"
+          title={t('reception.takeOrAddPhoto')}
+          aria-label={t('reception.takeOrAddPhoto')}
           onClick={onTakePhoto}
           className="flex w-12 shrink-0 items-center justify-center border-l border-gray-100 text-xl hover:bg-teal-50"
         >
