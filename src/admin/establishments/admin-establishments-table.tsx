@@ -66,7 +66,7 @@ export function AdminEstablishmentsTable({
             </p>
             <div>
               <p className="text-xs text-slate-500">{t('adminList.colOwner')}</p>
-              <p className="break-all text-slate-600">{ownerText(establishment)}</p>
+              <p className="break-words text-slate-600">{ownerText(establishment)}</p>
             </div>
             <div className="flex flex-wrap items-end justify-between gap-2">
               <div>
@@ -97,7 +97,7 @@ export function AdminEstablishmentsTable({
               <td className="px-4 py-3 font-medium break-words text-slate-900">
                 {fieldText(establishment.name)}
               </td>
-              <td className="px-4 py-3 break-all text-slate-600">{ownerText(establishment)}</td>
+              <td className="px-4 py-3 break-words text-slate-600">{ownerText(establishment)}</td>
               <td className="px-4 py-3 whitespace-nowrap text-slate-600">
                 {formatShortDate(establishment.createdAt)}
               </td>

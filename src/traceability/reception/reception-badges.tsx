@@ -12,7 +12,7 @@ export function CategoryBadge({ category }: { category: unknown }) {
     : undefined;
   return (
     <span
-      className={`rounded-full px-2 py-0.5 text-xs font-semibold wrap-anywhere ${categoryColor(stored)}`}
+      className={`min-w-0 rounded-full px-2 py-0.5 text-xs font-semibold break-words ${categoryColor(stored)}`}
     >
       {key ? t(key) : stored}
     </span>

@@ -31,7 +31,7 @@ export function ReceptionCard({ reception, canManage, onOpen, onTakePhoto }: Rec
         className="flex min-w-0 flex-1 items-center gap-3 p-4 text-left hover:bg-gray-50"
       >
         <div className="min-w-0 flex-1 space-y-1">
-          <p className="font-semibold wrap-anywhere text-gray-900">
+          <p className="font-semibold break-words text-gray-900">
             {supplierNameOf(reception) ?? t('reception.unknownSupplier')}
           </p>
           <div className="flex flex-wrap gap-2">
@@ -46,7 +46,7 @@ export function ReceptionCard({ reception, canManage, onOpen, onTakePhoto }: Rec
               </span>
             )}
           </div>
-          <p className="flex flex-wrap gap-x-3 text-sm wrap-anywhere text-gray-600">
+          <p className="flex flex-wrap gap-x-3 text-sm break-words text-gray-600 *:min-w-0">
             {temperature !== undefined ? <span>{temperatureText(temperature)}</span> : null}
             {orderNumber ? <span>{`${t('reception.cmdShort')}: ${orderNumber}`}</span> : null}
             {invoiceNumber ? <span>{`${t('reception.factShort')}: ${invoiceNumber}`}</span> : null}

@@ -77,7 +77,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="flex justify-between gap-4 border-b border-gray-100 py-2">
       <dt className="text-sm text-gray-500">{label}</dt>
-      <dd className="min-w-0 text-right font-medium wrap-anywhere text-gray-900">{children}</dd>
+      <dd className="min-w-0 text-right font-medium break-words text-gray-900">{children}</dd>
     </div>
   );
 }
