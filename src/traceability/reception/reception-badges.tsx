@@ -19,7 +19,10 @@ export function CategoryBadge({ category }: { category: unknown }) {
   );
 }
 
-/** A temperature exactly as the service gives it, followed by "°C". */
-export function temperatureText(temperature: number): string {
-  return `${temperature}°C`;
+/**
+ * A temperature exactly as the service gives it, followed by "°C", kept in its own left-to-right
+ * run so that a right-to-left text does not move its sign or its unit.
+ */
+export function TemperatureText({ value }: { value: number }) {
+  return <bdi dir="ltr">{`${value}°C`}</bdi>;
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { Reception } from './api';
-import { CategoryBadge, temperatureText } from './reception-badges';
+import { CategoryBadge, TemperatureText } from './reception-badges';
 import {
   formatReceptionDate,
   photosOf,
@@ -47,7 +47,7 @@ export function ReceptionCard({ reception, canManage, onOpen, onTakePhoto }: Rec
             )}
           </div>
           <p className="flex flex-wrap gap-x-3 text-sm break-words text-gray-600 *:min-w-0">
-            {temperature !== undefined ? <span>{temperatureText(temperature)}</span> : null}
+            {temperature !== undefined ? <TemperatureText value={temperature} /> : null}
             {orderNumber ? <span>{`${t('reception.cmdShort')}: ${orderNumber}`}</span> : null}
             {invoiceNumber ? <span>{`${t('reception.factShort')}: ${invoiceNumber}`}</span> : null}
             <span>{formatReceptionDate(reception.createdAt, i18n.language)}</span>

@@ -5,7 +5,7 @@ import { Modal } from '../../core/widgets/modal';
 import { ModalHeader } from '../../core/widgets/modal-header';
 import type { Supplier } from '../suppliers/api';
 import type { Reception } from './api';
-import { CategoryBadge, temperatureText } from './reception-badges';
+import { CategoryBadge, TemperatureText } from './reception-badges';
 import { ReceptionFormFields } from './reception-form-fields';
 import {
   creatorNameOf,
@@ -102,7 +102,9 @@ function Details({
           <CategoryBadge category={reception.category} />
         </Row>
         {temperature !== undefined ? (
-          <Row label={t('reception.temperature')}>{temperatureText(temperature)}</Row>
+          <Row label={t('reception.temperature')}>
+            <TemperatureText value={temperature} />
+          </Row>
         ) : null}
         <Row label={t('reception.orderNumberShort')}>{textOf(reception.orderNumber) || '—'}</Row>
         <Row label={t('reception.invoiceNumberShort')}>
