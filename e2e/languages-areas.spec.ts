@@ -78,10 +78,10 @@ async function shownTexts(scope: Locator): Promise<string[]> {
  * Words laid out over two lines. Han characters break between any two of them, as Chinese is
  * written, so a Chinese word over two lines is not counted.
  */
-async function brokenWords(page: Page, language: string): Promise<string[]> {
-  return page.evaluate((code) => {
+async function brokenWords(scope: Locator, language: string): Promise<string[]> {
+  return scope.evaluate((root, code) => {
     const segmenter = new Intl.Segmenter(code, { granularity: 'word' });
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const broken: string[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
@@ -136,7 +136,7 @@ test.describe('sign-in, reception, suppliers and establishments in further langu
           .map(({ key, text: french }) => `${key}: ${french}`);
         expect.soft(stillFrench, `French texts on ${where}`).toEqual([]);
         if (page.viewportSize()?.width === 360) {
-          expect.soft(await brokenWords(page, code), `words cut on ${where}`).toEqual([]);
+          expect.soft(await brokenWords(scope, code), `words cut on ${where}`).toEqual([]);
         }
       };
 
@@ -188,6 +188,54 @@ test.describe('sign-in, reception, suppliers and establishments in further langu
           page.getByRole('columnheader', { name: text('admin.actionsCol') }),
         ).toBeVisible();
         await look('/admin/establishments at 1,280 px');
+      }
+    });
+  }
+
+  // Every screen of the account, traceability, support and console areas on a phone.
+  const screens: Array<{ role?: SeedRole; paths: string[] }> = [
+    { paths: ['/login', '/register', '/forgot-password'] },
+    {
+      role: 'OWNER',
+      paths: [
+        '/settings',
+        '/reception',
+        '/suppliers',
+        '/traceability',
+        '/traceability/preparations',
+        '/dlc',
+        '/pms',
+        '/exports',
+        '/support',
+      ],
+    },
+    { role: 'STAFF', paths: ['/staff/reception', '/staff/traceability'] },
+    {
+      role: 'PLATFORM_ADMIN',
+      paths: [
+        '/admin',
+        '/admin/establishments',
+        '/admin/create-users',
+        '/admin/audit-logs',
+        '/admin/support',
+      ],
+    },
+  ];
+
+  for (const code of ['ta', 'de', 'ar', 'th']) {
+    test(`${code}: no word of these areas' screens is cut at 360 px`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.addInitScript((language) => localStorage.setItem('haccp_lang', language), code);
+      await page.setViewportSize({ width: 360, height: 740 });
+      for (const { role, paths } of screens) {
+        if (role) await signInAs(page, role);
+        for (const path of paths) {
+          await page.goto(path);
+          const scope = role ? page.getByRole('main') : page.locator('body');
+          await expect(scope).toBeVisible();
+          await settle(page);
+          expect.soft(await brokenWords(scope, code), `words cut on ${path}`).toEqual([]);
+        }
       }
     });
   }
