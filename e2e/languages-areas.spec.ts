@@ -108,7 +108,7 @@ const languages = [
   { code: 'es', wide: true },
   { code: 'zh', wide: true },
   { code: 'ar', wide: true },
-  // Long words and compound words: only the phone's layout is looked at again.
+  // Tamil's long words and German's compounds: at the phone's width only.
   { code: 'ta', wide: false },
   { code: 'de', wide: false },
 ];
@@ -121,8 +121,7 @@ test.describe('sign-in, reception, suppliers and establishments in further langu
   for (const { code, wide } of languages) {
     test(`${code}: no French text and no word cut at 360 px`, async ({ page }) => {
       test.setTimeout(90_000);
-      const text = (key: string, values?: Record<string, string | number>) =>
-        catalogueText(code, key, values);
+      const text = (key: string) => catalogueText(code, key);
       const frenchOnly = frenchTexts(code);
       await page.addInitScript((language) => localStorage.setItem('haccp_lang', language), code);
       await page.setViewportSize({ width: 360, height: 740 });
