@@ -92,7 +92,10 @@ async function brokenWords(scope: Locator, language: string): Promise<string[]> 
         range.setEnd(node, index + segment.length);
         const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
         const first = boxes[0];
-        if (first && boxes.some((box) => box.top >= first.bottom - 1)) broken.push(segment);
+        // Lines set tight overlap a little: a box half a line below the first is another line.
+        if (first && boxes.some((box) => box.top > first.top + first.height / 2)) {
+          broken.push(segment);
+        }
       }
     }
     return broken;

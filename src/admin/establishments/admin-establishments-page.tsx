@@ -37,7 +37,7 @@ function EstablishmentsBody({ answer, search, onSearch, page, onPage }: Establis
     : items;
   return (
     <>
-      <div className="grid grid-cols-3 gap-3" data-testid="establishment-counters">
+      <div className="flex flex-wrap gap-3 *:flex-auto" data-testid="establishment-counters">
         <StatCard label={t('admin.totalEstablishments')} value={total} tone="text-slate-900" />
         <StatCard label={t('admin.thisPage')} value={items.length} tone="text-slate-900" />
         <StatCard label={t('admin.filtered')} value={shown.length} tone="text-slate-900" />
