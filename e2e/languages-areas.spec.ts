@@ -241,4 +241,37 @@ test.describe('sign-in, reception, suppliers and establishments in further langu
       }
     });
   }
+
+  // The forms and tabs of these areas, opened by the text of their button or tab.
+  const forms: Array<{ role: SeedRole; path: string; open: string; tab?: boolean }> = [
+    { role: 'OWNER', path: '/traceability', open: 'traceability.addProduct' },
+    { role: 'OWNER', path: '/suppliers', open: 'suppliers.addBtn' },
+    { role: 'OWNER', path: '/traceability/preparations', open: 'recettes.addBtn' },
+    { role: 'OWNER', path: '/support', open: 'support.newTicket' },
+    { role: 'OWNER', path: '/settings', open: 'settings.establishmentTab', tab: true },
+    { role: 'OWNER', path: '/settings', open: 'settings.teamTab', tab: true },
+    { role: 'PLATFORM_ADMIN', path: '/admin/create-users', open: 'admin.newUser', tab: true },
+    { role: 'PLATFORM_ADMIN', path: '/admin/create-users', open: 'admin.allUsers', tab: true },
+  ];
+
+  for (const code of ['ta', 'de']) {
+    test(`${code}: no word of these areas' forms is cut at 360 px`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.addInitScript((language) => localStorage.setItem('haccp_lang', language), code);
+      await page.setViewportSize({ width: 360, height: 740 });
+      for (const { role, path, open, tab } of forms) {
+        await signInAs(page, role);
+        await page.goto(path);
+        const name = catalogueText(code, open);
+        await page
+          .getByRole(tab ? 'tab' : 'button', { name, exact: true })
+          .first()
+          .click();
+        await settle(page);
+        const dialog = page.getByRole('dialog');
+        const scope = (await dialog.count()) > 0 ? dialog : page.getByRole('main');
+        expect.soft(await brokenWords(scope, code), `words cut on ${path}, ${open}`).toEqual([]);
+      }
+    });
+  }
 });
