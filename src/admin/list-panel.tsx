@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 export interface ListPanelProps {
   title: string;
-  /** The count at the right of the title ("3 résultat(s)"). */
+  /** The count at the right of the title, already in the current language. */
   results: string;
   children: ReactNode;
 }

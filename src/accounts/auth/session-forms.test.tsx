@@ -11,7 +11,6 @@ import { recordRequests } from '../../test/request-recorder';
 import { errorBox, expectToast } from '../../test/toasts';
 import { LoginPage } from './login-page';
 import { RegisterPage } from './register-page';
-import { validationMessages } from './validation';
 
 interface SessionForm {
   name: string;
@@ -106,7 +105,7 @@ describe.each(forms)('the $name form', (form) => {
     expect(screen.getByLabelText('Adresse e-mail')).toHaveValue(' chef@bistrot.fr');
     await user.click(submit());
 
-    expect(await screen.findByText(validationMessages.emailInvalid)).toBeInTheDocument();
+    expect(await screen.findByText('Veuillez entrer un email valide')).toBeInTheDocument();
     expect(requests.requests).toHaveLength(0);
     expect(screen.getByLabelText('Adresse e-mail')).toHaveFocus();
   });

@@ -5,6 +5,8 @@ import {
   validatePassword,
   validateRegisterForm,
 } from './validation';
+import { i18n } from '../../core/i18n/i18n';
+import english from '../../catalogues/en/auth.json';
 
 const LENGTH = 'Le mot de passe doit contenir au moins 8 caractères';
 const UPPER = 'Le mot de passe doit contenir une majuscule';
@@ -135,5 +137,22 @@ describe('validateRegisterForm', () => {
     ],
   ])('%s', (_name, email, password, confirmation, expected) => {
     expect(validateRegisterForm(email, password, confirmation)).toEqual(expected);
+  });
+});
+
+describe('the messages in another language', () => {
+  it('are the texts of the current language, at each check', async () => {
+    await i18n.changeLanguage('en');
+    const { validation } = english;
+    expect(validateRegisterForm(' chef@bistrot.fr', 'abcdefg', '')).toEqual([
+      { field: 'email', message: validation.emailInvalid },
+      { field: 'password', message: validation.passwordLength },
+      { field: 'confirmPassword', message: validation.confirmRequired },
+    ]);
+    expect(validatePassword('abcdefg').errors).toEqual([
+      validation.passwordLength,
+      validation.passwordUpper,
+      validation.passwordDigit,
+    ]);
   });
 });

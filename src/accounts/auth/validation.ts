@@ -1,7 +1,5 @@
-/**
- * Checks of the sign-in and registration forms. Their messages are French texts written here,
- * not catalogue texts.
- */
+/** Checks of the sign-in and registration forms; their messages are in the current language. */
+import { i18n } from '../../core/i18n/i18n';
 
 export type FormField = 'email' | 'password' | 'confirmPassword';
 
@@ -15,17 +13,20 @@ export interface PasswordCheck {
   errors: string[];
 }
 
-export const validationMessages = {
-  emailRequired: "L'email est requis",
-  emailInvalid: 'Veuillez entrer un email valide',
-  passwordRequired: 'Le mot de passe est requis',
-  passwordLength: 'Le mot de passe doit contenir au moins 8 caractères',
-  passwordUpper: 'Le mot de passe doit contenir une majuscule',
-  passwordLower: 'Le mot de passe doit contenir une minuscule',
-  passwordDigit: 'Le mot de passe doit contenir un chiffre',
-  confirmRequired: 'Veuillez confirmer votre mot de passe',
-  confirmMismatch: 'Les mots de passe ne correspondent pas',
-} as const;
+type MessageName =
+  | 'emailRequired'
+  | 'emailInvalid'
+  | 'passwordRequired'
+  | 'passwordLength'
+  | 'passwordUpper'
+  | 'passwordLower'
+  | 'passwordDigit'
+  | 'confirmRequired'
+  | 'confirmMismatch';
+
+function messageText(name: MessageName): string {
+  return i18n.t(`auth.validation.${name}`);
+}
 
 // No whitespace anywhere, one at sign with something before it, and a dot after it that is
 // neither the first nor the last character of the domain.
@@ -36,22 +37,24 @@ export function isValidEmail(text: string): boolean {
   return EMAIL_PATTERN.test(text);
 }
 
-const passwordRules: Array<{ fails: (password: string) => boolean; message: string }> = [
-  { fails: (password) => password.length < 8, message: validationMessages.passwordLength },
-  { fails: (password) => !/[A-Z]/.test(password), message: validationMessages.passwordUpper },
-  { fails: (password) => !/[a-z]/.test(password), message: validationMessages.passwordLower },
-  { fails: (password) => !/[0-9]/.test(password), message: validationMessages.passwordDigit },
+const passwordRules: Array<{ fails: (password: string) => boolean; message: MessageName }> = [
+  { fails: (password) => password.length < 8, message: 'passwordLength' },
+  { fails: (password) => !/[A-Z]/.test(password), message: 'passwordUpper' },
+  { fails: (password) => !/[a-z]/.test(password), message: 'passwordLower' },
+  { fails: (password) => !/[0-9]/.test(password), message: 'passwordDigit' },
 ];
 
 /** Every failed rule's message, in rule order. */
 export function validatePassword(password: string): PasswordCheck {
-  const errors = passwordRules.filter((rule) => rule.fails(password)).map((rule) => rule.message);
+  const errors = passwordRules
+    .filter((rule) => rule.fails(password))
+    .map((rule) => messageText(rule.message));
   return { isValid: errors.length === 0, errors };
 }
 
 function emailError(email: string): FieldError | undefined {
-  if (!email.trim()) return { field: 'email', message: validationMessages.emailRequired };
-  if (!isValidEmail(email)) return { field: 'email', message: validationMessages.emailInvalid };
+  if (!email.trim()) return { field: 'email', message: messageText('emailRequired') };
+  if (!isValidEmail(email)) return { field: 'email', message: messageText('emailInvalid') };
   return undefined;
 }
 
@@ -63,21 +66,20 @@ function present(errors: Array<FieldError | undefined>): FieldError[] {
 export function validateLoginForm(email: string, password: string): FieldError[] {
   return present([
     emailError(email),
-    password ? undefined : { field: 'password', message: validationMessages.passwordRequired },
+    password ? undefined : { field: 'password', message: messageText('passwordRequired') },
   ]);
 }
 
 function registerPasswordError(password: string): FieldError | undefined {
-  if (!password) return { field: 'password', message: validationMessages.passwordRequired };
+  if (!password) return { field: 'password', message: messageText('passwordRequired') };
   const [firstFailure] = validatePassword(password).errors;
   return firstFailure ? { field: 'password', message: firstFailure } : undefined;
 }
 
 function confirmationError(password: string, confirmation: string): FieldError | undefined {
-  if (!confirmation)
-    return { field: 'confirmPassword', message: validationMessages.confirmRequired };
+  if (!confirmation) return { field: 'confirmPassword', message: messageText('confirmRequired') };
   if (confirmation !== password)
-    return { field: 'confirmPassword', message: validationMessages.confirmMismatch };
+    return { field: 'confirmPassword', message: messageText('confirmMismatch') };
   return undefined;
 }
 

@@ -75,7 +75,7 @@ export function VerificationPendingPage() {
         <MarkDisc mark="envelope" tone="yellow" />
         <h1 className="text-2xl font-bold text-slate-900">{t('auth.verification.title')}</h1>
         <p className="mt-3 text-slate-600">{t('auth.verification.sent')}</p>
-        <p className="font-bold break-all text-slate-900">{user?.email}</p>
+        <p className="font-bold break-words text-slate-900">{user?.email}</p>
         <p className="mt-3 text-sm text-slate-600">{t('auth.verification.spam')}</p>
         <div className="mt-6 space-y-3">
           <SubmitButton

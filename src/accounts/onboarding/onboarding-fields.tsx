@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import {
   defaultEquipmentSectors,
+  defaultSectorName,
   defaultTemperatureRanges,
   onboardingEquipmentTypes,
   type EquipmentForm,
@@ -53,19 +54,22 @@ export function EquipmentFields({ form, onChange }: FieldsProps<EquipmentForm>) 
           <ChipGroup
             label={
               <>
-                Secteur <span className="text-red-600">*</span>
+                {t('onboarding.sector')} <span className="text-red-600">*</span>
               </>
             }
           >
-            {defaultEquipmentSectors.map((sector) => (
-              <Chip key={sector} chosen={form.sector === sector} onChoose={() => set({ sector })}>
-                {sector}
-              </Chip>
-            ))}
+            {defaultEquipmentSectors.map((preset) => {
+              const sector = defaultSectorName(preset);
+              return (
+                <Chip key={preset} chosen={form.sector === sector} onChoose={() => set({ sector })}>
+                  {sector}
+                </Chip>
+              );
+            })}
           </ChipGroup>
-          <Field label={<span className="sr-only">Secteur</span>}>
+          <Field label={<span className="sr-only">{t('onboarding.sector')}</span>}>
             <TextInput
-              placeholder="Ou saisir un secteur personnalisé..."
+              placeholder={t('onboarding.customSectorPlaceholder')}
               value={form.sector}
               onValueChange={(sector) => set({ sector })}
             />

@@ -9,6 +9,8 @@ import { useAuthStore } from '../../core/session/auth-store';
 import { recordRequests } from '../../test/request-recorder';
 import { renderWithApp, signIn, signInAsSeed } from '../../test/render';
 import { OnboardingPage } from './onboarding-page';
+import { i18n } from '../../core/i18n/i18n';
+import english from '../../catalogues/en/onboarding.json';
 
 function renderOnboarding() {
   const user = userEvent.setup();
@@ -62,6 +64,29 @@ describe('onboarding, step 1: equipment', () => {
     expect(screen.getByLabelText('Minimum')).toHaveValue('0');
     expect(screen.getByLabelText('Maximum')).toHaveValue('4');
     expect(screen.getByRole('button', { name: 'Cuisson' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('offers, checks and sends the preset sectors in the current language', async () => {
+    await i18n.changeLanguage('en');
+    signInAsSeed('owner');
+    const { user } = renderOnboarding();
+    const sent = recordRequests({ method: 'POST', path: '/api/equipment/sectors' });
+    await user.click(screen.getByRole('button', { name: english.createEquipment }));
+    const sectorField = screen.getByPlaceholderText(english.customSectorPlaceholder);
+    expect(sectorField).toHaveValue(english.sectors.refrigeration);
+    expect(screen.getByRole('button', { name: english.sectors.refrigeration })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await user.type(screen.getByLabelText(english.equipmentName), 'Saladette');
+    await user.clear(sectorField);
+    await user.click(screen.getByRole('button', { name: english.create }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(english.sectorRequired);
+
+    await user.click(screen.getByRole('button', { name: english.sectors.dryStorage }));
+    await user.click(screen.getByRole('button', { name: english.create }));
+    await waitFor(() => expect(sent.requests).toHaveLength(1));
+    expect((await sent.sent())[0]?.body).toEqual({ name: 'Dry storage' });
   });
 
   it('creates only an oil station for a fryer, and refreshes the three lists', async () => {

@@ -38,12 +38,7 @@ export function OnboardingPage() {
   const [preparationForm, setPreparationForm] = useState(initialPreparationForm);
   const [memberForm, setMemberForm] = useState(initialMemberForm);
 
-  const checkText = (check: OnboardingCheck): string =>
-    check.failed === 'sectorRequired'
-      ? 'Veuillez sélectionner un secteur'
-      : check.failed === 'limitNotANumber'
-        ? t('onboarding.limitNotANumber', 'Les températures doivent être des nombres')
-        : t(`onboarding.${check.failed}`);
+  const checkText = (check: OnboardingCheck): string => t(`onboarding.${check.failed}`);
 
   // Each step shown and each opening of a form is a new visit: a creation's answer changes the
   // screen only while the visit it was sent from lasts, never the next step or a reopened form.
@@ -86,7 +81,7 @@ export function OnboardingPage() {
       if (isCheck(request)) return setError(checkText(request));
       creations.equipment.mutate(request, {
         onSuccess: whileOnVisit(() => {
-          setEquipmentForm((form) => ({ ...initialEquipmentForm, sector: form.sector }));
+          setEquipmentForm((form) => ({ ...initialEquipmentForm(), sector: form.sector }));
           succeeded(request.name);
         }),
         onError: whileOnVisit((failure) =>

@@ -10,7 +10,7 @@ import {
   type EquipmentForm,
 } from './onboarding-rules';
 
-const equipment = (changes: Partial<EquipmentForm>) => ({ ...initialEquipmentForm, ...changes });
+const equipment = (changes: Partial<EquipmentForm>) => ({ ...initialEquipmentForm(), ...changes });
 
 describe('step 1: what an equipment form sends', () => {
   it.each([

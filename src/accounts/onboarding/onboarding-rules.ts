@@ -1,4 +1,5 @@
 import { failureText } from '../../core/api/errors';
+import { i18n } from '../../core/i18n/i18n';
 import type { TeamMember } from '../../core/api/types';
 import type { NewInternalPreparation } from '../../traceability/preparations/api';
 
@@ -15,13 +16,22 @@ export const onboardingEquipmentTypes: readonly OnboardingEquipmentType[] = [
   'OTHER',
 ];
 
-/** The sector names offered as chips, the first one chosen at the start. */
+/**
+ * The sectors offered as chips (keys of `onboarding.sectors`), the first one chosen at the start.
+ * The name sent is the text of the current language: it becomes the sector's stored name.
+ */
 export const defaultEquipmentSectors = [
-  'Réfrigération',
-  'Congélation',
-  'Cuisson',
-  'Stockage sec',
+  'refrigeration',
+  'freezing',
+  'cooking',
+  'dryStorage',
 ] as const;
+
+export type DefaultEquipmentSector = (typeof defaultEquipmentSectors)[number];
+
+export function defaultSectorName(sector: DefaultEquipmentSector): string {
+  return i18n.t(`onboarding.sectors.${sector}`);
+}
 
 /** The limits that choosing a type puts into the two limit fields. */
 export const defaultTemperatureRanges: Record<
@@ -54,12 +64,15 @@ export interface MemberForm {
   role: TeamMember['role'];
 }
 
-export const initialEquipmentForm: EquipmentForm = {
-  name: '',
-  type: 'FRIDGE',
-  ...defaultTemperatureRanges.FRIDGE,
-  sector: defaultEquipmentSectors[0],
-};
+/** An empty equipment form, its sector the first preset in the current language. */
+export function initialEquipmentForm(): EquipmentForm {
+  return {
+    name: '',
+    type: 'FRIDGE',
+    ...defaultTemperatureRanges.FRIDGE,
+    sector: defaultSectorName(defaultEquipmentSectors[0]),
+  };
+}
 
 export const initialPreparationForm: PreparationForm = {
   name: '',
@@ -70,7 +83,7 @@ export const initialPreparationForm: PreparationForm = {
 
 export const initialMemberForm: MemberForm = { email: '', role: 'STAFF' };
 
-/** A check that failed: a catalogue key of `onboarding`, or a text written into the screen. */
+/** A check that failed: its message is the catalogue key of `onboarding` of that name. */
 export type OnboardingCheck =
   | { failed: 'nameRequired' }
   | { failed: 'sectorRequired' }

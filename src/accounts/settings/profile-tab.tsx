@@ -44,7 +44,7 @@ export function ProfileTab({
             {photo.preview ? (
               <img
                 src={serviceFileAddress(photo.preview)}
-                alt="Profile"
+                alt={t('settings.profilePhotoAlt')}
                 className="h-full w-full object-cover"
               />
             ) : (

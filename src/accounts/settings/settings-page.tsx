@@ -45,13 +45,7 @@ export function SettingsPage() {
     content = <TeamSettingsTab />;
   } else if (!profile.data) {
     content = (
-      <ErrorState
-        message={t(
-          'settings.loadError',
-          "Impossible de charger votre profil. Rien n'a été modifié.",
-        )}
-        onRetry={() => void profile.refetch()}
-      />
+      <ErrorState message={t('settings.loadError')} onRetry={() => void profile.refetch()} />
     );
   } else if (tab === 'profile') {
     content = (

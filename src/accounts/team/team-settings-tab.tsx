@@ -178,12 +178,7 @@ function OwnerTeam({ user }: { user: User }) {
           <ListView<TeamMember>
             query={team}
             loading={<p className="py-4 text-slate-500">{t('settings.team.loading')}</p>}
-            errorMessage={(error) =>
-              getErrorMessage(
-                error,
-                t('settings.team.loadError', "Impossible de charger les membres de l'équipe"),
-              )
-            }
+            errorMessage={(error) => getErrorMessage(error, t('settings.team.loadError'))}
             empty={noMembersText}
           >
             {memberRows}

@@ -152,7 +152,7 @@ function UsersPanel({ accounts, names, onRefresh }: UsersPanelProps) {
               data-testid="user-card"
               className={`space-y-2 p-4 ${user.suspended ? 'opacity-60' : ''}`}
             >
-              <p className="font-medium break-all">{fieldText(user.email)}</p>
+              <p className="font-medium break-words">{fieldText(user.email)}</p>
               <p className="text-sm">
                 <DisplayName user={user} />
               </p>

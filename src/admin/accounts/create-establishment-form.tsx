@@ -56,7 +56,7 @@ export function CreateEstablishmentForm() {
         <TextInput
           value={name}
           disabled={submitting}
-          placeholder="Ex: Restaurant Le Gourmet"
+          placeholder={t('admin.establishmentNamePlaceholder')}
           onValueChange={setName}
         />
       </Field>

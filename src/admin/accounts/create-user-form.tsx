@@ -134,8 +134,8 @@ export function CreateUserForm() {
 
   const outcome = result ? (
     <CreationResult title={t('admin.userCreated')}>
-      <DetailRow label="E-mail" value={result.email} />
-      <DetailRow label="ID" value={result.id} mono />
+      <DetailRow label={t('admin.emailCol')} value={result.email} />
+      <DetailRow label={t('admin.idLabel')} value={result.id} mono />
       <DetailRow label={t('admin.roleLabel')} value={result.role} badge />
       <DetailRow label={t('admin.establishmentLabel')} value={result.establishmentId} mono />
     </CreationResult>

@@ -136,7 +136,7 @@ function LoginInfo({ email }: { email?: string }) {
       <p className="font-medium">📧 {t('admin.loginInfo')}</p>
       {email !== undefined ? (
         <p className="mt-1">
-          E-mail : <strong className="font-mono break-all">{email}</strong>
+          {t('admin.emailPrefix')} <strong className="font-mono break-words">{email}</strong>
         </p>
       ) : null}
       <p className="mt-1">{t('admin.loginAccess')}</p>

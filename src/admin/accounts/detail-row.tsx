@@ -14,7 +14,7 @@ export function DetailRow({ label, value, mono = false, badge = false }: DetailR
   return (
     <div className="flex items-start justify-between gap-3 py-2">
       <dt className="text-sm text-slate-600">{label}</dt>
-      <dd className="min-w-0 text-right break-all">
+      <dd className="min-w-0 text-right break-words">
         {badge ? (
           <span
             className={`rounded-full px-2.5 py-0.5 text-xs font-medium ${roleBadgeClass(value)}`}

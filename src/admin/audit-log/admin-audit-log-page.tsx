@@ -87,7 +87,7 @@ function AuditBody({ answer, page, onPage }: AuditBodyProps) {
   const { items, total } = pageContent(answer);
   return (
     <>
-      <div className="grid grid-cols-3 gap-3" data-testid="audit-counters">
+      <div className="flex flex-wrap gap-3 *:flex-auto" data-testid="audit-counters">
         <StatCard label={t('admin.auditLog.totalEntries')} value={total} tone="text-slate-900" />
         <StatCard
           label={t('admin.auditLog.uniqueActions')}

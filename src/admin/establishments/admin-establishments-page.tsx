@@ -37,7 +37,7 @@ function EstablishmentsBody({ answer, search, onSearch, page, onPage }: Establis
     : items;
   return (
     <>
-      <div className="grid grid-cols-3 gap-3" data-testid="establishment-counters">
+      <div className="flex flex-wrap gap-3 *:flex-auto" data-testid="establishment-counters">
         <StatCard label={t('admin.totalEstablishments')} value={total} tone="text-slate-900" />
         <StatCard label={t('admin.thisPage')} value={items.length} tone="text-slate-900" />
         <StatCard label={t('admin.filtered')} value={shown.length} tone="text-slate-900" />
@@ -93,7 +93,7 @@ export function AdminEstablishmentsPage() {
             to={adminPaths.createUsers}
             className="inline-flex min-h-11 items-center rounded-lg bg-blue-600 px-4 py-2 font-medium text-white hover:bg-blue-700"
           >
-            + Créer un Établissement
+            {t('admin.createEstablishmentLink')}
           </Link>
         }
       />

@@ -26,6 +26,7 @@ function rowKey(establishment: Establishment, index: number): string {
 }
 
 function UsersButton() {
+  const { t } = useTranslation();
   const navigate = useNavigate();
   return (
     <button
@@ -33,7 +34,7 @@ function UsersButton() {
       onClick={() => void navigate(adminPaths.createUsers)}
       className="min-h-11 rounded-lg border border-blue-200 bg-blue-50 px-3 py-2 text-sm font-medium whitespace-nowrap text-blue-700 hover:bg-blue-100"
     >
-      👥 Utilisateurs
+      {t('admin.usersButton')}
     </button>
   );
 }
@@ -65,7 +66,7 @@ export function AdminEstablishmentsTable({
             </p>
             <div>
               <p className="text-xs text-slate-500">{t('adminList.colOwner')}</p>
-              <p className="break-all text-slate-600">{ownerText(establishment)}</p>
+              <p className="break-words text-slate-600">{ownerText(establishment)}</p>
             </div>
             <div className="flex flex-wrap items-end justify-between gap-2">
               <div>
@@ -87,7 +88,7 @@ export function AdminEstablishmentsTable({
             <th className="px-4 py-3 font-medium">{t('adminList.colName')}</th>
             <th className="px-4 py-3 font-medium">{t('adminList.colOwner')}</th>
             <th className="px-4 py-3 font-medium">{t('adminList.colCreated')}</th>
-            <th className="px-4 py-3 text-right font-medium">Actions</th>
+            <th className="px-4 py-3 text-right font-medium">{t('admin.actionsCol')}</th>
           </tr>
         </thead>
         <tbody className="divide-y divide-slate-100">
@@ -96,7 +97,7 @@ export function AdminEstablishmentsTable({
               <td className="px-4 py-3 font-medium break-words text-slate-900">
                 {fieldText(establishment.name)}
               </td>
-              <td className="px-4 py-3 break-all text-slate-600">{ownerText(establishment)}</td>
+              <td className="px-4 py-3 break-words text-slate-600">{ownerText(establishment)}</td>
               <td className="px-4 py-3 whitespace-nowrap text-slate-600">
                 {formatShortDate(establishment.createdAt)}
               </td>

@@ -45,8 +45,10 @@ export function SupportTicketListItem({ ticket, onSelect }: SupportTicketListIte
             {firstMessage || t('admin.noMessage')}
           </span>
           <span className="flex flex-wrap gap-x-4 gap-y-1 text-xs text-slate-500">
-            {establishment ? <span className="break-all">🏢 {establishment}</span> : null}
-            <span className="break-all">👤 {fields.authorEmail || t('admin.unknown')}</span>
+            {establishment ? <span className="min-w-0 break-words">🏢 {establishment}</span> : null}
+            <span className="min-w-0 break-words">
+              👤 {fields.authorEmail || t('admin.unknown')}
+            </span>
             <span>📅 {formatTicketListDate(ticket.createdAt)}</span>
           </span>
         </span>

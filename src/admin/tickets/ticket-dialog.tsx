@@ -24,7 +24,7 @@ function Detail({ label, value }: { label: string; value: string }) {
   return (
     <div>
       <dt className="text-xs text-slate-500">{label}</dt>
-      <dd className="text-sm break-all text-slate-900">{value}</dd>
+      <dd className="text-sm break-words text-slate-900">{value}</dd>
     </div>
   );
 }
@@ -94,7 +94,9 @@ export function TicketDialog({ ticket, onClose }: TicketDialogProps) {
               {fields.messages.map((message, index) => (
                 <li key={textOf(message.id) || `#${index}`} className="rounded-lg bg-slate-50 p-3">
                   <p className="flex flex-wrap justify-between gap-2 text-xs text-slate-500">
-                    <span className="break-all">{senderEmail(message) || t('admin.unknown')}</span>
+                    <span className="min-w-0 break-words">
+                      {senderEmail(message) || t('admin.unknown')}
+                    </span>
                     <span>{formatTicketDetailDate(message.createdAt)}</span>
                   </p>
                   <p className="mt-1 text-sm break-words whitespace-pre-wrap text-slate-900">

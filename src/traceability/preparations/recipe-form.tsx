@@ -21,6 +21,7 @@ export interface RecipeFormProps {
   onSuccess: () => void;
 }
 
+// Each value is the unit as the service stores it; the screen shows its label, translated.
 const recipeUnits = [
   { value: 'kg' },
   { value: 'g' },

@@ -34,7 +34,11 @@ export function RecipePhoto({
     return (
       <div className="relative h-48 overflow-hidden rounded-lg bg-gray-100">
         {preview?.file === photo ? (
-          <img src={preview.url} alt="Preview" className="h-full w-full object-cover" />
+          <img
+            src={preview.url}
+            alt={t('recettes.photoPreviewAlt')}
+            className="h-full w-full object-cover"
+          />
         ) : null}
         <button
           type="button"

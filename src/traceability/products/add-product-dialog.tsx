@@ -68,7 +68,11 @@ export function AddProductDialog({ onClose, onSuccess }: AddProductDialogProps) 
       <form onSubmit={submit} className="space-y-4 overflow-y-auto p-4" noValidate>
         {text('name', t('traceability.productName'), t('traceability.productNamePlaceholder'))}
         <ProductPhotosField chosen={chosen} />
-        {text('supplier', t('traceability.supplierOptional'), 'ex. ABC Farms')}
+        {text(
+          'supplier',
+          t('traceability.supplierOptional'),
+          t('traceability.supplierPlaceholder'),
+        )}
         {text('batchNumber', t('traceability.batchOptional'), t('traceability.batchPlaceholder'))}
         <Field label={t('traceability.expiryOptional')}>
           <TextInput type="date" value={values.expiryDate} onValueChange={set('expiryDate')} />

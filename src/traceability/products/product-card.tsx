@@ -74,8 +74,8 @@ export function ProductCard({ product, onViewDetail, onPrintLabel, isPrinting }:
           )}
         </div>
         <div className="space-y-1 p-4">
-          <h3 className="font-semibold wrap-anywhere text-gray-900">{name}</h3>
-          <p className="text-sm wrap-anywhere text-gray-600">
+          <h3 className="font-semibold break-words text-gray-900">{name}</h3>
+          <p className="text-sm break-words text-gray-600">
             {t('reception.supplier')} : {optionalText(product.supplier)}
           </p>
           <p className="text-sm text-gray-500">{addedOn}</p>

@@ -26,7 +26,7 @@ function Tile({ label, children, tone }: { label: ReactNode; children: ReactNode
   return (
     <div className={`rounded-lg p-3 ${tone ?? 'bg-gray-50 text-gray-900'}`}>
       <dt className="text-xs font-medium opacity-80">{label}</dt>
-      <dd className="mt-1 font-semibold wrap-anywhere">{children}</dd>
+      <dd className="mt-1 font-semibold break-words">{children}</dd>
     </div>
   );
 }
@@ -69,7 +69,7 @@ export function ProductDetailModal({
                 >
                   <AuthenticatedImage
                     src={photo.photoUrl}
-                    alt="Product"
+                    alt={t('traceability.productPhotoAlt')}
                     className="h-full w-full object-cover"
                   />
                 </li>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { PhotoPickers } from '../../core/widgets/photo-pickers';
 
 /** A photo chosen in the creation form, previewed from an object URL of the local file. */
@@ -48,18 +49,21 @@ const pickerClass =
 
 /** The creation form's photo panel: the camera, the gallery, and the chosen thumbnails. */
 export function CreationPhotosPanel({ photos }: { photos: CreationFiles }) {
+  const { t } = useTranslation();
   return (
     <div className="space-y-3 rounded-lg border border-gray-200 bg-gray-50 p-3">
       <p className="flex flex-wrap items-center gap-2 text-sm font-medium text-gray-700">
         <span aria-hidden="true">📷</span>
-        Photo (Bon de livraison, colis, étiquette)
+        {t('reception.photoSectionLabel')}
         {photos.files.length > 0 ? (
-          <span className="text-teal-700">{`${photos.files.length} photo(s)`}</span>
+          <span className="text-teal-700">
+            {t('reception.photoCount', { count: photos.files.length })}
+          </span>
         ) : null}
       </p>
       <PhotoPickers
-        takeLabel="Prendre photo"
-        chooseLabel="Galerie / Fichier"
+        takeLabel={t('reception.takePhotoShort')}
+        chooseLabel={t('reception.galleryOrFile')}
         multiple
         icons={false}
         className="grid grid-cols-2 gap-2"

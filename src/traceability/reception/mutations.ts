@@ -82,13 +82,11 @@ export function useCreateReception(
         const reason = failureText(answer.photoFailure);
         if (reason) addToast(t('reception.photoRefused', { reason }), 'error');
       } else {
-        addToast(t('reception.receptionSaved') || 'Réception enregistrée avec succès', 'success');
+        addToast(t('reception.receptionSaved'), 'success');
       }
       options.onSuccess?.(answer, reception);
     },
-    onError: errorHandler(options, () =>
-      addToast(t('reception.saveError') || 'Erreur lors de l enregistrement', 'error'),
-    ),
+    onError: errorHandler(options, () => addToast(t('reception.saveError'), 'error')),
   });
 }
 
@@ -133,15 +131,13 @@ export function useAddReceptionPhoto(options: MutationCallbacks<ReceptionPhoto, 
       client.addReceptionPhoto(receptionId, photoForm(file)),
     onSuccess: (answer, photo) => {
       void queryClient.invalidateQueries({ queryKey: receptionKeys.list });
-      addToast(t('reception.photoAdded') || 'Photo ajoutée', 'success');
+      addToast(t('reception.photoAdded'), 'success');
       options.onSuccess?.(answer, photo);
     },
     onError: errorHandler(options, (error) => {
       const reason = failureText(error);
       addToast(
-        reason
-          ? t('reception.photoRefused', { reason })
-          : t('reception.photoError') || 'Erreur photo',
+        reason ? t('reception.photoRefused', { reason }) : t('reception.photoError'),
         'error',
       );
     }),

@@ -6,17 +6,15 @@ export function PhotoViewer({ src, onClose }: { src: string; onClose: () => void
   const { t } = useTranslation();
   return (
     <Modal
-      label="Aperçu photo réception"
+      label={t('reception.photoPreview')}
       onEscape={onClose}
       onBackdropClick={onClose}
       backdropClassName="bg-black/90"
       boxClassName="w-auto! max-w-full bg-transparent! shadow-none!"
     >
-      {/* The alternative text is the screen's own, in every language. */}
-      {/* eslint-disable-next-line jsx-a11y/img-redundant-alt */}
       <img
         src={src}
-        alt="Aperçu photo réception"
+        alt={t('reception.photoPreview')}
         className="max-h-[85vh] max-w-full rounded-lg object-contain"
       />
       <button

@@ -12,14 +12,17 @@ export function CategoryBadge({ category }: { category: unknown }) {
     : undefined;
   return (
     <span
-      className={`rounded-full px-2 py-0.5 text-xs font-semibold wrap-anywhere ${categoryColor(stored)}`}
+      className={`min-w-0 rounded-full px-2 py-0.5 text-xs font-semibold break-words ${categoryColor(stored)}`}
     >
       {key ? t(key) : stored}
     </span>
   );
 }
 
-/** A temperature exactly as the service gives it, followed by "°C". */
-export function temperatureText(temperature: number): string {
-  return `${temperature}°C`;
+/**
+ * A temperature exactly as the service gives it, followed by "°C", kept in its own left-to-right
+ * run so that a right-to-left text does not move its sign or its unit.
+ */
+export function TemperatureText({ value }: { value: number }) {
+  return <bdi dir="ltr">{`${value}°C`}</bdi>;
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { Reception } from './api';
-import { CategoryBadge, temperatureText } from './reception-badges';
+import { CategoryBadge, TemperatureText } from './reception-badges';
 import {
   formatReceptionDate,
   photosOf,
@@ -31,7 +31,7 @@ export function ReceptionCard({ reception, canManage, onOpen, onTakePhoto }: Rec
         className="flex min-w-0 flex-1 items-center gap-3 p-4 text-left hover:bg-gray-50"
       >
         <div className="min-w-0 flex-1 space-y-1">
-          <p className="font-semibold wrap-anywhere text-gray-900">
+          <p className="font-semibold break-words text-gray-900">
             {supplierNameOf(reception) ?? t('reception.unknownSupplier')}
           </p>
           <div className="flex flex-wrap gap-2">
@@ -46,8 +46,8 @@ export function ReceptionCard({ reception, canManage, onOpen, onTakePhoto }: Rec
               </span>
             )}
           </div>
-          <p className="flex flex-wrap gap-x-3 text-sm wrap-anywhere text-gray-600">
-            {temperature !== undefined ? <span>{temperatureText(temperature)}</span> : null}
+          <p className="flex flex-wrap gap-x-3 text-sm break-words text-gray-600 *:min-w-0">
+            {temperature !== undefined ? <TemperatureText value={temperature} /> : null}
             {orderNumber ? <span>{`${t('reception.cmdShort')}: ${orderNumber}`}</span> : null}
             {invoiceNumber ? <span>{`${t('reception.factShort')}: ${invoiceNumber}`}</span> : null}
             <span>{formatReceptionDate(reception.createdAt, i18n.language)}</span>
@@ -61,8 +61,8 @@ export function ReceptionCard({ reception, canManage, onOpen, onTakePhoto }: Rec
       {canManage ? (
         <button
           type="button"
-          title="Prendre / Ajouter une photo"
-          aria-label="Prendre / Ajouter une photo"
+          title={t('reception.takeOrAddPhoto')}
+          aria-label={t('reception.takeOrAddPhoto')}
           onClick={onTakePhoto}
           className="flex w-12 shrink-0 items-center justify-center border-l border-gray-100 text-xl hover:bg-teal-50"
         >

@@ -5,7 +5,7 @@ import { Modal } from '../../core/widgets/modal';
 import { ModalHeader } from '../../core/widgets/modal-header';
 import type { Supplier } from '../suppliers/api';
 import type { Reception } from './api';
-import { CategoryBadge, temperatureText } from './reception-badges';
+import { CategoryBadge, TemperatureText } from './reception-badges';
 import { ReceptionFormFields } from './reception-form-fields';
 import {
   creatorNameOf,
@@ -77,7 +77,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="flex justify-between gap-4 border-b border-gray-100 py-2">
       <dt className="text-sm text-gray-500">{label}</dt>
-      <dd className="min-w-0 text-right font-medium wrap-anywhere text-gray-900">{children}</dd>
+      <dd className="min-w-0 text-right font-medium break-words text-gray-900">{children}</dd>
     </div>
   );
 }
@@ -102,7 +102,9 @@ function Details({
           <CategoryBadge category={reception.category} />
         </Row>
         {temperature !== undefined ? (
-          <Row label={t('reception.temperature')}>{temperatureText(temperature)}</Row>
+          <Row label={t('reception.temperature')}>
+            <TemperatureText value={temperature} />
+          </Row>
         ) : null}
         <Row label={t('reception.orderNumberShort')}>{textOf(reception.orderNumber) || '—'}</Row>
         <Row label={t('reception.invoiceNumberShort')}>
@@ -125,7 +127,7 @@ function Details({
         <div className="mb-2 flex flex-wrap items-center justify-between gap-2">
           <h3 className="flex items-center gap-2 font-semibold text-gray-900">
             <span aria-hidden="true">📷</span>
-            {t('reception.photos') || 'Photos de réception'}
+            {t('reception.photos')}
             {photos.length > 0 ? (
               <span className="text-gray-500">{`(${photos.length})`}</span>
             ) : null}
@@ -133,10 +135,11 @@ function Details({
           {canManage ? (
             <div className="flex gap-2">
               <button type="button" onClick={() => onPickPhoto(true)} className={pickClass}>
-                <span aria-hidden="true">📷 </span>Photo
+                <span aria-hidden="true">📷 </span>
+                {t('reception.photoButton')}
               </button>
               <button type="button" onClick={() => onPickPhoto(false)} className={pickClass}>
-                Fichier
+                {t('reception.fileButton')}
               </button>
             </div>
           ) : null}
@@ -152,15 +155,13 @@ function Details({
                     onClick={() => onPreview(src)}
                     className="group relative block w-full"
                   >
-                    {/* The alternative text is the screen's own, in every language. */}
-                    {/* eslint-disable-next-line jsx-a11y/img-redundant-alt */}
                     <img
                       src={src}
-                      alt="Photo réception"
+                      alt={t('reception.photoAlt')}
                       className="aspect-square w-full rounded-lg object-cover"
                     />
                     <span className="absolute inset-0 hidden items-center justify-center rounded-lg bg-black/40 text-sm text-white group-hover:flex">
-                      🔍 Voir
+                      {t('reception.viewPhoto')}
                     </span>
                   </button>
                 </li>
@@ -176,17 +177,15 @@ function Details({
             <span aria-hidden="true" className="block text-2xl">
               📷
             </span>
-            <span className="block">Aucune photo enregistrée.</span>
-            <span className="block text-sm text-teal-700">
-              + Appuyer pour ajouter une photo (bon, étiquette)
-            </span>
+            <span className="block">{t('reception.noPhotos')}</span>
+            <span className="block text-sm text-teal-700">{t('reception.tapToAddPhoto')}</span>
           </button>
         ) : (
           <div className="rounded-lg border-2 border-dashed border-gray-300 p-6 text-center text-gray-500">
             <span aria-hidden="true" className="block text-2xl">
               📷
             </span>
-            <span className="block">Aucune photo enregistrée.</span>
+            <span className="block">{t('reception.noPhotos')}</span>
           </div>
         )}
       </section>

@@ -8,6 +8,8 @@ import { renderWithApp, signInAsSeed } from '../../test/render';
 import { recordRequests } from '../../test/request-recorder';
 import { ReceptionPage } from './reception-page';
 import { resetDbKeeping } from '../../../mock-service/db';
+import { i18n } from '../../core/i18n/i18n';
+import arabic from '../../catalogues/other/ar/reception.json';
 
 // One reception in the list, besides those of each case.
 beforeEach(() => resetDbKeeping({ receptions: ['recv-seed-1'] }));
@@ -400,5 +402,37 @@ describe('ReceptionPage', () => {
     await user.click(screen.getByRole('button', { name: 'Fichier' }));
     expect(await screen.findByText("Ce fichier n'est pas une image : bon.pdf")).toBeInTheDocument();
     expect(recorder.requests).toHaveLength(0);
+  });
+
+  it('speaks the chosen language, a temperature kept in its own left-to-right run', async () => {
+    await i18n.changeLanguage('ar');
+    server.use(
+      http.get(api('/reception'), () =>
+        HttpResponse.json({
+          receptions: [
+            {
+              id: 'recv-cold',
+              supplier: { id: 'sup-seed-1', name: 'Marée de Bretagne' },
+              category: 'SURGELE',
+              temperature: -18,
+              packagingOk: true,
+              createdAt: '2026-01-05T07:30:00.000Z',
+              photos: [],
+            },
+          ],
+          total: 1,
+        }),
+      ),
+    );
+    const user = userEvent.setup();
+    await renderPage('owner');
+    expect(screen.getByRole('button', { name: arabic.takeOrAddPhoto })).toBeInTheDocument();
+    await user.click(screen.getByText('Marée de Bretagne'));
+    const detail = screen.getByRole('dialog', { name: arabic.receptionDetail });
+    for (const shown of screen.getAllByText('-18°C')) expect(shown).toHaveAttribute('dir', 'ltr');
+    expect(within(detail).getByText(arabic.noPhotos)).toBeInTheDocument();
+    expect(within(detail).getByText(arabic.tapToAddPhoto)).toBeInTheDocument();
+    expect(within(detail).getByRole('button', { name: arabic.fileButton })).toBeInTheDocument();
+    expect(within(detail).getByRole('button', { name: arabic.photoButton })).toBeInTheDocument();
   });
 });

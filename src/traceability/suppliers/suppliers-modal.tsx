@@ -78,9 +78,7 @@ export function SuppliersModal({ onClose }: SuppliersModalProps) {
                   👥
                 </span>
                 <div className="min-w-0 flex-1">
-                  <p className="font-medium wrap-anywhere text-gray-900">
-                    {supplierName(supplier)}
-                  </p>
+                  <p className="font-medium break-words text-gray-900">{supplierName(supplier)}</p>
                   <ContactLines
                     supplier={supplier}
                     className="flex flex-wrap gap-x-3 text-sm text-gray-500"

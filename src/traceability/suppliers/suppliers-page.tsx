@@ -106,7 +106,7 @@ function SupplierCard({
   return (
     <li className="min-w-0 rounded-xl border border-gray-200 bg-white p-4 shadow-sm">
       <div className="flex items-start justify-between gap-2">
-        <h2 className="min-w-0 text-lg font-semibold wrap-anywhere text-gray-900">
+        <h2 className="min-w-0 text-lg font-semibold break-words text-gray-900">
           {supplierName(supplier)}
         </h2>
         {canWrite ? (
