@@ -194,7 +194,7 @@ test.describe('areas and navigation', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/admin$/);
     await expect(page.getByRole('banner')).toContainText('ADMIN');
-    await expect(page.getByRole('banner')).toContainText("Panneau d'administration");
+    await expect(page.getByRole('banner')).toContainText('Administration panel');
     await sidebarNav(page).getByRole('link', { name: 'Establishments' }).click();
     await expect(page).toHaveURL(/\/admin\/establishments$/);
     await sidebarNav(page).getByRole('link', { name: 'Audit logs' }).click();

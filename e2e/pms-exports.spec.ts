@@ -60,7 +60,9 @@ function lastMonth() {
 
 async function requestAndDownloadLastMonth(page: Page, t: (key: string) => Promise<string>) {
   await page.goto('/exports');
-  await expect(page.getByRole('heading', { name: `📊 ${await t('exports.title')}` })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: await t('exports.title'), exact: true }),
+  ).toBeVisible();
   const month = lastMonth();
   await page.getByLabel(await t('exports.chooseMonth')).fill(month.value);
   const [request] = await Promise.all([
