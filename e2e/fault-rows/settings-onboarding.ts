@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { FaultRow } from '../faults';
+import { successToast, type FaultName, type FaultRow, type ReadAs } from '../faults';
 
 const displayName = 'Claire Martin (essai)';
 const memberEmail = 'commis-essai@bistrot.test';
@@ -9,7 +9,13 @@ const displayNameField = (page: Page) => page.getByLabel('Nom affiché');
 const memberEmailField = (page: Page) => page.getByLabel('Adresse e-mail');
 const itemNameField = (page: Page) => page.getByLabel("Nom de l'équipement");
 
-const answerNotRead = 'the answer of this save is not read: any 2xx is a success';
+/** The answer of these saves is not read: any 2xx is a success. */
+const savedOn2xx: Partial<Record<FaultName, ReadAs>> = {
+  'empty body': { shows: successToast, why: 'the answer is not read: a 2xx is the save done' },
+  'wrong shape': { shows: successToast, why: 'the answer is not read: a 2xx is the save done' },
+};
+
+const emptyTeam = (page: Page) => page.getByText("Aucun membre dans l'équipe", { exact: false });
 
 async function openTeamTab(page: Page) {
   await page.getByRole('tab', { name: /Équipe/ }).click();
@@ -22,6 +28,8 @@ export const rows: FaultRow[] = [
     path: '/settings',
     request: { method: 'GET', url: /\/api\/auth\/profile$/ },
     shape: 'object',
+    shows: displayNameField,
+    odd: {},
   },
   {
     name: 'settings: save the profile',
@@ -30,12 +38,10 @@ export const rows: FaultRow[] = [
     request: { method: 'PATCH', url: /\/api\/auth\/profile$/ },
     shape: 'object',
     ready: (page) => page.getByRole('button', { name: 'Enregistrer les modifications' }).waitFor(),
-    submit: async (page) => {
-      await displayNameField(page).fill(displayName);
-      await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
-    },
+    fill: (page) => displayNameField(page).fill(displayName),
+    send: (page) => page.getByRole('button', { name: 'Enregistrer les modifications' }),
     kept: (page) => [[displayNameField(page), displayName]],
-    skip: { 'empty body': answerNotRead, 'wrong shape': answerNotRead },
+    readAs: savedOn2xx,
   },
   {
     name: 'team: load the members',
@@ -44,11 +50,14 @@ export const rows: FaultRow[] = [
     request: { method: 'GET', url: /\/api\/establishments\/[^/]+\/team-members$/ },
     shape: 'list',
     ready: (page) => page.getByRole('tab', { name: /Équipe/ }).waitFor(),
-    submit: openTeamTab,
-    skip: {
-      'empty body': 'a team answer that is not a list is shown as an empty team',
-      'wrong shape': 'a team answer that is not a list is shown as an empty team',
+    open: openTeamTab,
+    shows: (page) => page.getByText('Membres actuels (2)'),
+    empty: emptyTeam,
+    readAs: {
+      'empty body': { shows: emptyTeam, why: 'a team answer that is not a list is an empty team' },
+      'wrong shape': { shows: emptyTeam, why: 'a team answer that is not a list is an empty team' },
     },
+    odd: {},
   },
   {
     name: 'team: add a member',
@@ -60,12 +69,10 @@ export const rows: FaultRow[] = [
       await openTeamTab(page);
       await page.getByText('Membres actuels (2)').waitFor();
     },
-    submit: async (page) => {
-      await memberEmailField(page).fill(memberEmail);
-      await page.getByRole('button', { name: '➕ Ajouter' }).click();
-    },
+    fill: (page) => memberEmailField(page).fill(memberEmail),
+    send: (page) => page.getByRole('button', { name: '➕ Ajouter' }),
     kept: (page) => [[memberEmailField(page), memberEmail]],
-    skip: { 'empty body': answerNotRead, 'wrong shape': answerNotRead },
+    readAs: savedOn2xx,
   },
   {
     name: 'onboarding: create an equipment item',
@@ -74,11 +81,24 @@ export const rows: FaultRow[] = [
     request: { method: 'POST', url: /\/api\/equipment\/sectors$/ },
     shape: 'object',
     ready: (page) => page.getByRole('button', { name: 'Créer un équipement' }).waitFor(),
-    submit: async (page) => {
+    fill: async (page) => {
       await page.getByRole('button', { name: 'Créer un équipement' }).click();
       await itemNameField(page).fill(itemName);
-      await page.getByRole('button', { name: '➕ Créer' }).click();
     },
+    send: (page) => page.getByRole('button', { name: '➕ Créer' }),
     kept: (page) => [[itemNameField(page), itemName]],
+    moveOn: async (page) => {
+      // On to the next step before the answer: the preparation typed there stays.
+      await page.getByRole('button', { name: 'Passer cette étape' }).click();
+      await page.getByRole('button', { name: 'Créer une préparation' }).click();
+      const prepName = page.getByLabel('Nom de la préparation');
+      await prepName.fill('Sauce tomate maison');
+      return [[prepName, 'Sauce tomate maison']];
+    },
+    // One tap finds or makes the item's sector, then makes the item: each once.
+    writes: [
+      { method: 'POST', url: /\/api\/equipment\/sectors$/ },
+      { method: 'POST', url: /\/api\/equipment$/ },
+    ],
   },
 ];
