@@ -228,6 +228,7 @@ async function checkCell(
     }
     case 'odd record': {
       // Odd records beside sound ones: the sound ones show, the odd ones show no unread value.
+      await expect(errorScreen(page), 'no error screen').toHaveCount(0);
       await expect(row.shows!(page).first()).toBeVisible();
       await expectDoneWaiting(page);
       await expect(page.locator('body')).not.toContainText(unreadValue);
@@ -254,6 +255,7 @@ async function checkCell(
   } else if (readAs) {
     // The screen's own reading of an odd success: what it shows, never a crash or a spinner.
     await expect(readAs.shows(page).first()).toBeVisible();
+    if (readAs.gone) await expect(readAs.gone(page)).toHaveCount(0);
     await expectDoneWaiting(page);
   } else {
     await expect(failureMessage(page).first()).toBeVisible();

@@ -136,6 +136,8 @@ export interface FaultRow {
 
 export interface ReadAs {
   shows: (page: Page) => Locator;
+  /** What is gone then (e.g. the dialog a done save closes). */
+  gone?: (page: Page) => Locator;
   why: string;
 }
 
@@ -304,10 +306,13 @@ export function successToast(page: Page): Locator {
 /** The attribute the table puts on a row's save control, to find it whatever its label becomes. */
 export const CONTROL_MARK = 'data-fault-control';
 
+/** The waiting lines of screens not yet on the kit: "Chargement...", "Vérification...", "...". */
+const waitingText = /^((Chargement|Vérification|Envoi en cours)\b.*)?(\.\.\.|…)$/;
+
 /**
  * Every sign of waiting the screens show: the kit's shared marker (`data-waiting`, on its
- * loading state and on a busy submit), `aria-busy`, the loading ring, the "Chargement..." lines
- * of screens not yet on the kit, and (`withControl`) the row's save control disabled, which
+ * loading state and on a busy submit), `aria-busy`, the loading ring, a list's placeholders,
+ * the waiting lines of screens not yet on the kit (`waitingText`), and (`withControl`) the row's save control disabled, which
  * may stay disabled once done (a form with nothing left to save).
  */
 export function waiting(page: Page, withControl = true): Locator {
@@ -317,12 +322,14 @@ export function waiting(page: Page, withControl = true): Locator {
         '[data-waiting="true"]',
         '[aria-busy="true"]',
         '[data-testid="loading-ring"]',
+        // The placeholders of a list still loading.
+        'div.animate-pulse:empty',
         ...(withControl ? [`[${CONTROL_MARK}]:disabled`] : []),
       ]
         .map((sign) => `${sign}:visible`)
         .join(', '),
     )
-    .or(page.getByText(/^Chargement\b.*(\.\.\.|…)$/).filter({ visible: true }));
+    .or(page.getByText(waitingText).filter({ visible: true }));
 }
 
 /** Texts that show a value the screen failed to read. */

@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  failureMessage,
-  successToast,
-  type FaultName,
-  type FaultRow,
-  type ReadAs,
-} from '../faults';
+import { failureMessage, type FaultName, type FaultRow, type ReadAs } from '../faults';
 
 /** The console's lists: an answer without its items reads as an empty page, by contract. */
 const emptyPage: ReadAs = {
@@ -30,13 +24,20 @@ const createdOrFailed: ReadAs = {
 
 const ticket = (page: Page) => page.getByRole('button', { name: /#ticket-s/ }).first();
 
-/** A 2xx status change is done: the dialog closes with a success toast. */
+/** A 2xx status change is done: the dialog closes on the list. */
 const statusChanged: ReadAs = {
-  shows: successToast,
+  shows: (page) => page.getByRole('heading', { name: 'Tous les tickets' }),
+  gone: (page) => page.getByRole('dialog'),
   why: 'a 2xx status change is done; its answer is not read',
 };
 
-function load(name: string, path: string, url: RegExp, shows?: FaultRow['shows']): FaultRow {
+function load(
+  name: string,
+  path: string,
+  url: RegExp,
+  shows?: FaultRow['shows'],
+  readAs = noItems,
+): FaultRow {
   return {
     name,
     role: 'PLATFORM_ADMIN',
@@ -44,17 +45,32 @@ function load(name: string, path: string, url: RegExp, shows?: FaultRow['shows']
     request: { method: 'GET', url },
     shape: 'object',
     shows,
-    readAs: noItems,
+    readAs,
   };
 }
 
+/** The overview counts the establishments: an answer without them counts none. */
+const noneCounted: ReadAs = {
+  shows: (page) => page.getByText('0', { exact: true }),
+  why: 'an answer without the list counts no establishment, as the service contract says',
+};
+
+/** The users' tab counts what it lists: an answer without users lists none. */
+const noUsers: ReadAs = {
+  shows: (page) => page.getByRole('heading', { name: /Tous les utilisateurs \(0\)/ }),
+  why: 'an answer without the list reads as no user, as the service contract says',
+};
+
 export const rows: FaultRow[] = [
-  load('admin overview: load', '/admin', /\/api\/admin\/establishments\?/),
+  load('admin overview: load', '/admin', /\/api\/admin\/establishments\?/, undefined, {
+    'empty body': noneCounted,
+    'wrong shape': noneCounted,
+  }),
   load(
     'admin establishments: load',
     '/admin/establishments',
     /\/api\/admin\/establishments\?/,
-    (page) => page.getByText('Le Bistrot du Port'),
+    (page) => page.getByRole('row', { name: /Restaurant/ }),
   ),
   load('admin audit log: load', '/admin/audit-logs', /\/api\/admin\/audit-logs\?/),
   {
@@ -64,8 +80,12 @@ export const rows: FaultRow[] = [
     odd: {},
   },
   {
-    ...load('admin users: load', '/admin/create-users', /\/api\/admin\/users$/, (page) =>
-      page.getByText('owner@corvane.test'),
+    ...load(
+      'admin users: load',
+      '/admin/create-users',
+      /\/api\/admin\/users$/,
+      (page) => page.getByText('owner@corvane.test'),
+      { 'empty body': noUsers, 'wrong shape': noUsers },
     ),
     ready: (page) => page.getByRole('tab', { name: '📋 Tous les utilisateurs' }).waitFor(),
     open: (page) => page.getByRole('tab', { name: '📋 Tous les utilisateurs' }).click(),

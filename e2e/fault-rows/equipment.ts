@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { successToast, type FaultName, type FaultRow, type ReadAs } from '../faults';
+import { asSeeded, successToast, type FaultName, type FaultRow, type ReadAs } from '../faults';
 
 /** A change whose answer the screen does not read: any 2xx is the service's word that it is done. */
 const doneOn2xx: ReadAs = {
@@ -11,20 +11,41 @@ const changeOn2xx: Partial<Record<FaultName, ReadAs>> = {
   'wrong shape': doneOn2xx,
 };
 
-/** The register reads an answer that is not a list as no equipment at all. */
+/** The register reads an answer that is not a list as no item (the fryers come from elsewhere). */
 const noEquipment: ReadAs = {
-  shows: (page) => page.getByText(/^Aucun équipement/).filter({ visible: true }),
+  shows: (page) => page.getByRole('heading', { name: 'Équipements', exact: true }),
+  gone: (page) => page.getByText('Frigo cuisine'),
   why: 'an answer that is not a list reads as no equipment, as the service contract says',
+};
+
+/** The configuration reads an answer that is not a list as no sector. */
+const noSector: ReadAs = {
+  shows: (page) => page.getByRole('heading', { name: 'Ajouter un secteur' }),
+  gone: (page) => page.getByText('Réfrigération'),
+  why: 'an answer that is not a list reads as no sector, as the service contract says',
 };
 
 const editorName = (page: Page) => page.getByTestId('equipment-inline-editor').getByLabel('Nom');
 const formName = (page: Page) => page.getByLabel("Nom de l'équipement");
 const formMin = (page: Page) => page.getByLabel('Temp. min (°C)');
-const fridgeRow = (page: Page) => page.getByRole('listitem').filter({ hasText: 'Frigo cuisine' });
+const itemRow = (page: Page, name: string) => page.getByRole('listitem').filter({ hasText: name });
 
-async function openEditor(page: Page) {
-  await fridgeRow(page).getByRole('button', { name: '✏️ Modifier' }).click();
+async function openEditor(page: Page, name = 'Frigo cuisine') {
+  await itemRow(page, name).getByRole('button', { name: '✏️ Modifier' }).click();
   await editorName(page).fill('Frigo du bar');
+}
+
+/** An item of its own for each cell to correct: a let-through correction renames it. */
+let itemToCorrect = '';
+async function itemOfTheCell() {
+  itemToCorrect = `Vitrine ${process.pid}-${Date.now()}`;
+  await asSeeded('OWNER', 'POST', '/equipment', {
+    name: itemToCorrect,
+    type: 'Réfrigérateur',
+    minTempC: 0,
+    maxTempC: 4,
+    sectorId: 'sector-cold',
+  });
 }
 
 export const rows: FaultRow[] = [
@@ -40,7 +61,7 @@ export const rows: FaultRow[] = [
     // The register polls: an item being corrected keeps its typing through a failed refresh.
     refresh: {
       editing: async (page) => {
-        await openEditor(page);
+        await openEditor(page, 'Frigo cuisine');
         return [[editorName(page), 'Frigo du bar']];
       },
     },
@@ -52,8 +73,9 @@ export const rows: FaultRow[] = [
     path: '/equipment',
     request: { method: 'PATCH', url: /\/api\/equipment\/[^/]+$/ },
     shape: 'object',
-    ready: (page) => page.getByText('Frigo cuisine').waitFor(),
-    fill: openEditor,
+    prepare: itemOfTheCell,
+    ready: (page) => page.getByText(itemToCorrect).waitFor(),
+    fill: (page) => openEditor(page, itemToCorrect),
     send: (page) => page.getByRole('button', { name: '💾 Enregistrer' }),
     kept: (page) => [[editorName(page), 'Frigo du bar']],
     readAs: changeOn2xx,
@@ -67,10 +89,7 @@ export const rows: FaultRow[] = [
     shows: (page) => page.getByText('Réfrigération'),
     // A failed load is not an empty configuration.
     empty: (page) => page.getByText(/^Aucun équipement/).filter({ visible: true }),
-    readAs: {
-      'empty body': noEquipment,
-      'wrong shape': noEquipment,
-    },
+    readAs: { 'empty body': noSector, 'wrong shape': noSector },
     odd: {},
   },
   {

@@ -1,10 +1,4 @@
-import {
-  recordReadingDirectly,
-  successToast,
-  type FaultName,
-  type FaultRow,
-  type ReadAs,
-} from '../faults';
+import { recordReadingDirectly, type FaultName, type FaultRow, type ReadAs } from '../faults';
 
 /** A failed or odd list is shown as the empty list, never as an error panel. */
 const emptyList: ReadAs = {
@@ -23,8 +17,8 @@ const loadReadAs: Partial<Record<FaultName, ReadAs>> = {
 
 /** The mark-read answer is not read: a 2xx is the service's word that it is done. */
 const markedRead: ReadAs = {
-  shows: (page) => page.getByText('Aucune notification non lue').or(successToast(page)),
-  why: 'a 2xx mark-read is done; its answer is not read',
+  shows: (page) => page.getByRole('heading', { name: 'Notifications', exact: true }),
+  why: 'a 2xx mark-read is done; the list is read again from the service',
 };
 
 /** An out-of-range reading raises notifications to mark, for each cell (a let-through marks one). */

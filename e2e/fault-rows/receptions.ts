@@ -26,6 +26,17 @@ async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Ajouter une réception' }).click();
 }
 
+/** The seeded delivery's card: its order number is never changed by a cell. */
+const seededCard = (page: Page) =>
+  page.getByRole('listitem').filter({ hasText: 'CMD: CMD-2026-001' }).getByRole('button').first();
+const detail = (page: Page) => page.getByRole('dialog', { name: 'Modifier la réception' });
+const invoiceField = (page: Page) => detail(page).getByLabel('Numéro de facture');
+
+async function openEditor(page: Page) {
+  await seededCard(page).click();
+  await page.getByRole('dialog').getByRole('button', { name: '✏️ Modifier' }).click();
+}
+
 export const rows: FaultRow[] = [
   {
     name: 'goods reception: load',
@@ -62,6 +73,30 @@ export const rows: FaultRow[] = [
       await openForm(page);
       await orderField(page).fill('CMD-2026-119');
       return [[orderField(page), 'CMD-2026-119']];
+    },
+  },
+  {
+    name: 'reception detail: correct a delivery',
+    role: 'STAFF',
+    path: '/staff/reception',
+    request: { method: 'PATCH', url: /\/api\/reception\/[^/]+$/ },
+    shape: 'object',
+    ready: (page) => seededCard(page).waitFor(),
+    open: openEditor,
+    fill: (page) => invoiceField(page).fill('FACT-2026-77'),
+    send: (page) => detail(page).getByRole('button', { name: '💾 Enregistrer' }),
+    kept: (page) => [[invoiceField(page), 'FACT-2026-77']],
+    stays: detail,
+    readAs: on2xx(stored),
+    moveOn: async (page) => {
+      // Closed before the answer, then opened again to correct once more.
+      await leaveDialog(page, detail(page));
+      const shown = page.getByRole('dialog', { name: 'Détail de la réception' });
+      await shown.getByRole('button', { name: 'Fermer' }).click();
+      await shown.waitFor({ state: 'hidden' });
+      await openEditor(page);
+      await invoiceField(page).fill('FACT-2026-78');
+      return [[invoiceField(page), 'FACT-2026-78']];
     },
   },
 ];

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
-import { successToast, type FaultName, type FaultRow, type ReadAs } from '../faults';
+import { seedAccount } from '../fixtures';
+import { asSeeded, successToast, type FaultName, type FaultRow, type ReadAs } from '../faults';
 
 const displayName = 'Claire Martin (essai)';
 const memberEmail = 'commis-essai@bistrot.test';
 const itemName = 'Frigo de la cave';
 
+const seededAuditor = seedAccount('AUDITOR').email;
 const displayNameField = (page: Page) => page.getByLabel('Nom affiché');
 const memberEmailField = (page: Page) => page.getByLabel('Adresse e-mail');
 const itemNameField = (page: Page) => page.getByLabel("Nom de l'équipement");
@@ -16,6 +18,21 @@ const savedOn2xx: Partial<Record<FaultName, ReadAs>> = {
 };
 
 const emptyTeam = (page: Page) => page.getByText("Aucun membre dans l'équipe", { exact: false });
+
+/** A member of its own for each cell to edit (an auditor: the team's staff places are few). */
+let memberToEdit = '';
+async function memberOfTheCell() {
+  memberToEdit = `auditeur-${process.pid}-${Date.now()}@bistrot.test`;
+  await asSeeded('OWNER', 'POST', '/establishments/est-1/team-members', {
+    email: memberToEdit,
+    role: 'AUDITOR',
+  });
+}
+
+/** A member's line in the team list. */
+const memberRow = (page: Page, email: string) =>
+  page.locator('div.py-3').filter({ hasText: email });
+const roleField = (page: Page, email: string) => memberRow(page, email).getByLabel('Rôle');
 
 async function openTeamTab(page: Page) {
   await page.getByRole('tab', { name: /Équipe/ }).click();
@@ -51,7 +68,7 @@ export const rows: FaultRow[] = [
     shape: 'list',
     ready: (page) => page.getByRole('tab', { name: /Équipe/ }).waitFor(),
     open: openTeamTab,
-    shows: (page) => page.getByText('Membres actuels (2)'),
+    shows: (page) => page.getByText('staff@corvane.test'),
     empty: emptyTeam,
     readAs: {
       'empty body': { shows: emptyTeam, why: 'a team answer that is not a list is an empty team' },
@@ -67,12 +84,39 @@ export const rows: FaultRow[] = [
     shape: 'object',
     ready: async (page) => {
       await openTeamTab(page);
-      await page.getByText('Membres actuels (2)').waitFor();
+      await page.getByText(/^Membres actuels \(\d+\)/).waitFor();
     },
     fill: (page) => memberEmailField(page).fill(memberEmail),
     send: (page) => page.getByRole('button', { name: '➕ Ajouter' }),
     kept: (page) => [[memberEmailField(page), memberEmail]],
     readAs: savedOn2xx,
+  },
+  {
+    name: "team: change a member's role",
+    role: 'OWNER',
+    path: '/settings',
+    prepare: memberOfTheCell,
+    request: { method: 'PATCH', url: /\/api\/establishments\/[^/]+\/team-members\/[^/]+$/ },
+    shape: 'object',
+    ready: async (page) => {
+      await openTeamTab(page);
+      await memberRow(page, memberToEdit).waitFor();
+    },
+    fill: async (page) => {
+      await memberRow(page, memberToEdit).getByRole('button', { name: '✏️ Modifier' }).click();
+      await roleField(page, memberToEdit).selectOption('STAFF');
+    },
+    send: (page) => memberRow(page, memberToEdit).getByRole('button', { name: '💾 Enregistrer' }),
+    kept: (page) => [[roleField(page, memberToEdit), 'STAFF']],
+    readAs: savedOn2xx,
+    moveOn: async (page) => {
+      // The editor left before the answer, and another member's opened: it stays as chosen.
+      const other = seededAuditor;
+      await memberRow(page, memberToEdit).getByRole('button', { name: '✕ Annuler' }).click();
+      await memberRow(page, other).getByRole('button', { name: '✏️ Modifier' }).click();
+      await roleField(page, other).selectOption('STAFF');
+      return [[roleField(page, other), 'STAFF']];
+    },
   },
   {
     name: 'onboarding: create an equipment item',
@@ -98,6 +142,26 @@ export const rows: FaultRow[] = [
     // One tap finds or makes the item's sector, then makes the item: each once.
     writes: [
       { method: 'POST', url: /\/api\/equipment\/sectors$/ },
+      { method: 'POST', url: /\/api\/equipment$/ },
+    ],
+  },
+  {
+    name: 'onboarding: create a fryer',
+    role: 'OWNER',
+    path: '/onboarding',
+    request: { method: 'POST', url: /\/api\/oil\/stations$/ },
+    shape: 'object',
+    ready: (page) => page.getByRole('button', { name: 'Créer un équipement' }).waitFor(),
+    fill: async (page) => {
+      await page.getByRole('button', { name: 'Créer un équipement' }).click();
+      await itemNameField(page).fill('Friteuse du passe');
+      await page.getByRole('button', { name: '🔥 Friteuse' }).click();
+    },
+    send: (page) => page.getByRole('button', { name: '➕ Créer' }),
+    kept: (page) => [[itemNameField(page), 'Friteuse du passe']],
+    // A fryer is an item of the register and the station its oil checks are recorded on.
+    writes: [
+      { method: 'POST', url: /\/api\/oil\/stations$/ },
       { method: 'POST', url: /\/api\/equipment$/ },
     ],
   },

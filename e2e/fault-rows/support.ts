@@ -7,8 +7,10 @@ const messageField = (page: Page) => page.getByLabel('Message');
 const newTicket = (page: Page) => page.getByRole('button', { name: '+ Nouveau ticket' });
 
 /** The list's contract: any answer that is not a list is read as no tickets. */
+const ticketRow = (page: Page) => page.getByRole('row').filter({ hasText: /\d{4}/ });
 const noTickets: ReadAs = {
-  shows: (page) => page.getByText('Aucun ticket', { exact: true }),
+  shows: (page) => page.getByText('Total des tickets'),
+  gone: ticketRow,
   why: 'an answer that is not a list reads as no tickets, as the service contract says',
 };
 
@@ -36,7 +38,7 @@ export const rows: FaultRow[] = [
     path: '/support',
     request: { method: 'GET', url: /\/api\/support\/tickets$/ },
     shape: 'list',
-    shows: (page) => page.getByText('je ne trouve pas', { exact: false }).first(),
+    shows: ticketRow,
     empty: (page) => page.getByText('Aucun ticket', { exact: true }),
     readAs: on2xx(noTickets),
     // The list polls: a ticket being written outlives a failed refresh.

@@ -58,7 +58,7 @@ export const rows: FaultRow[] = [
     request: { method: 'GET', url: /\/api\/tasks\/pending$/ },
     shape: 'list',
     // The tiles show the day's counts once the tasks came.
-    shows: (page) => page.getByRole('link', { name: /Nettoyage\s*\d/ }),
+    shows: (page) => page.getByTestId('tile-badge'),
     readAs: on2xx({
       shows: (page) => page.getByRole('link', { name: /Nettoyage/ }),
       why: 'an answer that is not a list is no task: the tiles show no count',

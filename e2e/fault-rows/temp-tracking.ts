@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { STAND_IN, seedAccount } from '../fixtures';
-import { successToast, type FaultName, type FaultRow, type ReadAs } from '../faults';
+import { type FaultName, type FaultRow, type ReadAs } from '../faults';
 
 const product = 'Blanquette';
 const productField = (page: Page) => page.getByRole('dialog').getByLabel('Nom du produit');
@@ -22,15 +22,14 @@ const loadReadAs: Partial<Record<FaultName, ReadAs>> = {
 
 /** A 2xx answer is the record stored or completed; its body is not read. */
 const done: ReadAs = {
-  shows: successToast,
-  why: 'a 2xx answer is the change done; its body is not read',
+  shows: (page) => page.getByRole('heading', { name: 'Suivi de température' }),
+  gone: (page) => page.getByRole('dialog'),
+  why: 'a 2xx answer is the change done: the form closes; its body is not read',
 };
 const saveReadAs: Partial<Record<FaultName, ReadAs>> = { 'empty body': done, 'wrong shape': done };
 
-/** One cooking in progress to complete, made once for the whole table. */
-let prepared = false;
+/** One cooking in progress to complete, made for each cell (a let-through completes one). */
 async function trackingInProgress() {
-  if (prepared) return;
   const form = new FormData();
   form.append('action', 'CUISSON');
   form.append('productName', 'Rôti');
@@ -42,7 +41,6 @@ async function trackingInProgress() {
     body: form,
   });
   if (!answer.ok) throw new Error(`tracking set-up refused: ${answer.status}`);
-  prepared = true;
 }
 
 export const rows: FaultRow[] = [

@@ -43,7 +43,8 @@ export const rows: FaultRow[] = [
     shape: 'object',
     prepare: aReading,
     readAs: { 'empty body': noReadings, 'wrong shape': noReadings },
-    shows: (page) => page.getByText('Congélateur réserve').first(),
+    // Its name is also an option of the filter: the list's own line is the visible one.
+    shows: (page) => page.getByText('Congélateur réserve').filter({ visible: true }),
     empty: (page) => page.getByText('Aucun relevé de température enregistré'),
     refresh: {},
     odd: {},
