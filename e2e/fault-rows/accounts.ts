@@ -83,7 +83,7 @@ export const rows: FaultRow[] = [
     path: '/verify-email?token=verify-token-of-the-table',
     request: { method: 'GET', url: /\/api\/auth\/verify-email\?token=/ },
     shape: 'object',
-    shows: (page) => page.getByText('Votre adresse e-mail a été vérifiée.', { exact: false }),
+    // The table's token is no real one: a let-through answer is a refusal, so no `shows`.
     sessionEnds: false,
     readAs: onAny2xx(
       (page) => page.getByText('Votre adresse e-mail a été vérifiée.', { exact: false }),

@@ -17,6 +17,12 @@ const savedOn2xx: Partial<Record<FaultName, ReadAs>> = {
   'wrong shape': { shows: successToast, why: 'the answer is not read: a 2xx is the save done' },
 };
 
+/** The station's answer is not read: a 2xx is the fryer made. */
+const fryerMade: ReadAs = {
+  shows: (page) => page.getByText('Créé : Friteuse du passe'),
+  why: "the station's answer is not read: a 2xx is the fryer made",
+};
+
 const emptyTeam = (page: Page) => page.getByText("Aucun membre dans l'équipe", { exact: false });
 
 /** A member of its own for each cell to edit (an auditor: the team's staff places are few). */
@@ -159,6 +165,10 @@ export const rows: FaultRow[] = [
     },
     send: (page) => page.getByRole('button', { name: '➕ Créer' }),
     kept: (page) => [[itemNameField(page), 'Friteuse du passe']],
+    readAs: {
+      'empty body': fryerMade,
+      'wrong shape': fryerMade,
+    },
     // A fryer is an item of the register and the station its oil checks are recorded on.
     writes: [
       { method: 'POST', url: /\/api\/oil\/stations$/ },

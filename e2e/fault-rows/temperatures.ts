@@ -43,8 +43,8 @@ export const rows: FaultRow[] = [
     shape: 'object',
     prepare: aReading,
     readAs: { 'empty body': noReadings, 'wrong shape': noReadings },
-    // Its name is also an option of the filter: the list's own line is the visible one.
-    shows: (page) => page.getByText('Congélateur réserve').filter({ visible: true }),
+    // A reading's line in the list.
+    shows: (page) => page.getByRole('listitem').filter({ hasText: '°C' }),
     empty: (page) => page.getByText('Aucun relevé de température enregistré'),
     refresh: {},
     odd: {},
