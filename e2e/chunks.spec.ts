@@ -80,7 +80,7 @@ test('on the web view asset origin the chunks load, the sign-in screen renders a
 
 test.describe('a chunk that fails to load', () => {
   // The error screens log the failed import they show.
-  test.use({ allowedConsoleErrors: [/^\[ErrorBoundary\]/, /^\[Boot\]/] });
+  test.use({ allowedConsoleErrors: /^\[(ErrorBoundary|Boot)\]/ });
   for (const [what, chunk] of [
     ['a screen', 'temperature-logs-page'],
     ["an area's layout", 'main-layout'],

@@ -36,7 +36,7 @@ test.use({
   locale: 'fr-FR',
   // The table provokes failed requests, and screens may log what they could not read; an
   // uncaught page error still fails the cell.
-  allowedConsoleErrors: [/./],
+  allowedConsoleErrors: /./,
 });
 // The stand-in is reset once before the table (fault-table.setup.ts): the cells run in parallel.
 

@@ -127,10 +127,11 @@ export interface StandIn {
 
 export interface Fixtures {
   /**
-   * Console errors a test provokes on purpose (`test.use({ allowedConsoleErrors: [/.../] })`):
-   * any other console error, and any uncaught page error, fails the test.
+   * The console errors a test provokes on purpose, as one pattern
+   * (`test.use({ allowedConsoleErrors: /^\[ErrorBoundary\]/ })`): any other console error, and
+   * any uncaught page error, fails the test.
    */
-  allowedConsoleErrors: RegExp[];
+  allowedConsoleErrors: RegExp | null;
   /** Runs for every test: collects the page's errors and fails the test on any left. */
   pageErrorGuard: void;
   /** Signs in as the seeded account of a role (through the screen once per role). */
@@ -144,7 +145,7 @@ export interface Fixtures {
 const refusedRequest = /^Failed to load resource/;
 
 export const test = base.extend<Fixtures>({
-  allowedConsoleErrors: [[], { option: true }],
+  allowedConsoleErrors: [null, { option: true }],
   pageErrorGuard: [
     async ({ page, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
@@ -153,7 +154,7 @@ export const test = base.extend<Fixtures>({
         if (message.type() !== 'error') return;
         const text = message.text();
         if (refusedRequest.test(text)) return;
-        if (allowedConsoleErrors.some((allowed) => allowed.test(text))) return;
+        if (allowedConsoleErrors?.test(text)) return;
         errors.push(text);
       });
       await use();
