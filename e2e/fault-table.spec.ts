@@ -48,7 +48,7 @@ class Hold {
   private open!: () => void;
   readonly released = new Promise<void>((resolve) => {
     this.open = resolve;
-    setTimeout(resolve, DELAY_MS);
+    setTimeout(resolve, DELAY_MS).unref();
   });
 
   release() {

@@ -38,7 +38,8 @@ export const rows: FaultRow[] = [
   {
     name: 'temperature logs: load',
     role: 'OWNER',
-    path: '/temperature-logs',
+    // The list of readings shows for one chosen item.
+    path: '/temperature-logs?equipment=eq-freezer',
     request: { method: 'GET', url: /\/api\/temperature-logs(\?.*)?$/ },
     shape: 'object',
     prepare: aReading,
