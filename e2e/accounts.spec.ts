@@ -21,23 +21,9 @@ async function storedUser(page: Page) {
   });
 }
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page, standIn }) => {
   await standIn.reset();
   await page.addInitScript(() => localStorage.setItem('haccp_lang', 'fr'));
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    // The browser's own line for a refused request is expected where a test provokes one.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      pageErrors.push(message.text());
-    }
-  });
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('register, verify the address, sign in, reset a forgotten password, sign in again', async ({

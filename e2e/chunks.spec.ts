@@ -78,6 +78,8 @@ test("a returning owner: the boot script fetches the dashboard's chunks beside t
 });
 
 test.describe('a chunk that fails to load', () => {
+  // The error screens log the failed import they show.
+  test.use({ allowedConsoleErrors: /^\[(ErrorBoundary|Boot)\]/ });
   for (const [what, chunk] of [
     ['a screen', 'temperature-logs-page'],
     ["an area's layout", 'main-layout'],

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
-test.use({ locale: 'fr-FR' });
+// The error screen logs the render failure it shows.
+test.use({ locale: 'fr-FR', allowedConsoleErrors: /^\[ErrorBoundary\]/ });
 
 test('a render failure shows the error screen, whose button loads "/" afresh', async ({ page }) => {
   const errors: string[] = [];

@@ -133,6 +133,14 @@ export interface StandIn {
 }
 
 export interface Fixtures {
+  /**
+   * The console errors a test provokes on purpose, as one pattern
+   * (`test.use({ allowedConsoleErrors: /^\[ErrorBoundary\]/ })`): any other console error, and
+   * any uncaught page error, fails the test.
+   */
+  allowedConsoleErrors: RegExp | null;
+  /** Runs for every test: collects the page's errors and fails the test on any left. */
+  pageErrorGuard: void;
   /** Signs in as the seeded account of a role (through the screen once per role). */
   signInAs: (role: SeedRole) => Promise<SeedAccount>;
   standIn: StandIn;
@@ -140,7 +148,27 @@ export interface Fixtures {
   t: (key: string, values?: Record<string, string | number>) => Promise<string>;
 }
 
+/** The browser's own line for a refused request: expected wherever a test provokes one. */
+const refusedRequest = /^Failed to load resource/;
+
 export const test = base.extend<Fixtures>({
+  allowedConsoleErrors: [null, { option: true }],
+  pageErrorGuard: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (refusedRequest.test(text)) return;
+        if (allowedConsoleErrors?.test(text)) return;
+        errors.push(text);
+      });
+      await use();
+      expect(errors, 'page errors and unexpected console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   signInAs: async ({ page }, use) => {
     await use((role) => signInAs(page, role));
   },

@@ -1,16 +1,8 @@
 import { expect, STAND_IN, test } from './fixtures';
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page, standIn }) => {
   await standIn.reset();
   await page.addInitScript(() => localStorage.setItem('haccp_lang', 'fr'));
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('a new owner goes through the three steps, lands on "/" and is not sent back', async ({

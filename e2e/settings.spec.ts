@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, seedAccount, test, type SeedRole } from './fixtures';
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page, standIn }) => {
   await standIn.reset();
   await page.addInitScript(() => localStorage.setItem('haccp_lang', 'fr'));
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 /** Signs in through the sign-in screen, with onboarding already done on this device. */

@@ -25,5 +25,7 @@ export const rows: FaultRow[] = [
     request: { method: 'GET', url: /\/api\/dashboard\/summary$/ },
     shape: 'object',
     readAs: fallbacks,
+    shows: (page) => page.getByRole('button', { name: /^Notifications/ }),
+    odd: {},
   },
 ];

@@ -38,6 +38,10 @@ export const rows: FaultRow[] = [
     request: { method: 'GET', url: /\/api\/incidents(\?.*)?$/ },
     shape: 'object',
     readAs: { 'empty body': noIncidents, 'wrong shape': noIncidents },
+    shows: (page) => page.getByRole('button', { name: 'Voir détails' }),
+    empty: (page) => page.getByText('Aucun incident', { exact: true }),
+    refresh: {},
+    odd: {},
   },
   {
     name: 'incident dialog: load',
@@ -47,7 +51,9 @@ export const rows: FaultRow[] = [
     request: { method: 'GET', url: /\/api\/incidents\/[^/?]+$/ },
     shape: 'object',
     ready: (page) => page.getByRole('button', { name: 'Voir détails' }).first().waitFor(),
-    submit: openFirstIncident,
+    open: openFirstIncident,
+    shows: (page) => actionField(page),
+    odd: {},
   },
   {
     name: 'incident dialog: add a corrective action',
@@ -57,12 +63,11 @@ export const rows: FaultRow[] = [
     request: { method: 'POST', url: /\/api\/incidents\/[^/]+\/corrective-actions$/ },
     shape: 'object',
     ready: (page) => page.getByRole('button', { name: 'Voir détails' }).first().waitFor(),
-    submit: async (page) => {
-      await openFirstIncident(page);
-      await actionField(page).fill(action);
-      await page.getByRole('dialog').getByRole('button', { name: "Ajouter l'action" }).click();
-    },
+    open: openFirstIncident,
+    fill: (page) => actionField(page).fill(action),
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: "Ajouter l'action" }),
     kept: (page) => [[actionField(page), action]],
+    stays: (page) => page.getByRole('dialog'),
     readAs: { 'empty body': recorded, 'wrong shape': recorded },
   },
 ];

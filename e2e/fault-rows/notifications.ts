@@ -16,14 +16,14 @@ const loadReadAs: Partial<Record<FaultName, ReadAs>> = {
 };
 
 /** The mark-read answer is not read: a 2xx is the service's word that it is done. */
-const notRead = 'a 2xx mark-read is done; its answer is not read';
+const markedRead: ReadAs = {
+  shows: (page) => page.getByRole('heading', { name: 'Notifications', exact: true }),
+  why: 'a 2xx mark-read is done; the list is read again from the service',
+};
 
-/** An out-of-range reading raises the notifications to mark. */
-let prepared = false;
+/** An out-of-range reading raises notifications to mark, for each cell (a let-through marks one). */
 async function unreadNotifications() {
-  if (prepared) return;
   await recordReadingDirectly('OWNER', 'eq-coldroom', 9);
-  prepared = true;
 }
 
 export const rows: FaultRow[] = [
@@ -33,7 +33,11 @@ export const rows: FaultRow[] = [
     path: '/notifications',
     request: { method: 'GET', url: /\/api\/notifications\/in-app$/ },
     shape: 'list',
+    prepare: unreadNotifications,
     readAs: loadReadAs,
+    shows: (page) => page.getByRole('button', { name: 'Marquer comme lu', exact: true }),
+    refresh: {},
+    odd: {},
   },
   {
     name: 'notifications: mark read',
@@ -44,8 +48,7 @@ export const rows: FaultRow[] = [
     shape: 'object',
     ready: (page) =>
       page.getByRole('button', { name: 'Marquer comme lu', exact: true }).first().waitFor(),
-    submit: (page) =>
-      page.getByRole('button', { name: 'Marquer comme lu', exact: true }).first().click(),
-    skip: { 'empty body': notRead, 'wrong shape': notRead },
+    send: (page) => page.getByRole('button', { name: 'Marquer comme lu', exact: true }).first(),
+    readAs: { 'empty body': markedRead, 'wrong shape': markedRead },
   },
 ];

@@ -1,15 +1,20 @@
-import type { FaultName, FaultRow } from '../faults';
+import { successToast, type FaultName, type FaultRow, type ReadAs } from '../faults';
 
 /** An answer without stations lists no fryer: the screen says there is none. */
-const stationsAsTheyCome: Partial<Record<FaultName, string>> = {
-  'empty body': 'an answer without stations lists no fryer',
-  'wrong shape': 'an answer without stations lists no fryer',
+const noFryer: ReadAs = {
+  shows: (page) => page.getByText(/^Aucune (friteuse|station)/).filter({ visible: true }),
+  why: 'an answer without stations lists no fryer',
 };
 
-const answerNotRead: Partial<Record<FaultName, string>> = {
-  'empty body': 'a 2xx check is recorded; the screen does not read its answer',
-  'wrong shape': 'a 2xx check is recorded; the screen does not read its answer',
+const recorded: ReadAs = {
+  shows: successToast,
+  why: 'a 2xx check is recorded; the screen does not read its answer',
 };
+
+const onEmpty = (read: ReadAs): Partial<Record<FaultName, ReadAs>> => ({
+  'empty body': read,
+  'wrong shape': read,
+});
 
 export const rows: FaultRow[] = [
   {
@@ -18,7 +23,11 @@ export const rows: FaultRow[] = [
     path: '/staff/oil',
     request: { method: 'GET', url: /\/api\/oil\/stations$/ },
     shape: 'object',
-    skip: stationsAsTheyCome,
+    shows: (page) => page.getByRole('button', { name: /^Friteuse 1/ }),
+    empty: (page) => page.getByText(/^Aucune (friteuse|station)/).filter({ visible: true }),
+    readAs: onEmpty(noFryer),
+    refresh: {},
+    odd: {},
   },
   {
     name: 'oil checks: record a check',
@@ -27,13 +36,13 @@ export const rows: FaultRow[] = [
     request: { method: 'POST', url: /\/api\/oil\/checks$/ },
     shape: 'object',
     ready: (page) => page.getByRole('button', { name: /^Friteuse 1/ }).waitFor(),
-    submit: async (page) => {
+    fill: async (page) => {
       await page.getByRole('button', { name: /^Friteuse 1/ }).click();
       for (let i = 0; i < 3; i += 1) {
         await page.getByRole('button', { name: '+', exact: true }).click();
       }
-      await page.getByRole('button', { name: 'Valider' }).click();
     },
-    skip: answerNotRead,
+    send: (page) => page.getByRole('button', { name: 'Valider' }),
+    readAs: onEmpty(recorded),
   },
 ];

@@ -1,25 +1,40 @@
 import type { Page } from '@playwright/test';
-import type { FaultName, FaultRow } from '../faults';
+import { successToast, type FaultName, type FaultRow, type ReadAs } from '../faults';
 
 const typedNotes = 'À relire avant le contrôle';
-const notesEditor = (page: Page) =>
-  page
-    .getByTestId('pms-document')
-    .filter({ hasText: 'Procédures HACCP.pdf' })
-    .getByPlaceholder('Saisissez vos notes...');
+const otherNotes = 'Version du printemps à venir';
+const documentCard = (page: Page, name: string) =>
+  page.getByTestId('pms-document').filter({ hasText: name });
+const notesEditor = (page: Page, name = 'Procédures HACCP.pdf') =>
+  documentCard(page, name).getByPlaceholder('Saisissez vos notes...');
 const monthField = (page: Page) => page.getByLabel('Choisissez un mois');
 
+/** Opens a document's notes, whether it has some yet (a let-through cell may have saved them). */
+async function openNotes(page: Page, name: string) {
+  await documentCard(page, name)
+    .getByRole('button', { name: /^(Cliquez pour ajouter des notes|Notes\b)/ })
+    .click();
+}
+
+async function editNotes(page: Page) {
+  await openNotes(page, 'Procédures HACCP.pdf');
+  await notesEditor(page).fill(typedNotes);
+}
+
 /** A save whose answer the screen does not read: any 2xx is the service's word that it stored it. */
-const answerNotRead: Partial<Record<FaultName, string>> = {
-  'empty body': 'a 2xx save is stored; the screen does not read its answer',
-  'wrong shape': 'a 2xx save is stored; the screen does not read its answer',
+const storedOn2xx: Partial<Record<FaultName, ReadAs>> = {
+  'empty body': { shows: successToast, why: 'a 2xx save is stored; its answer is not read' },
+  'wrong shape': { shows: successToast, why: 'a 2xx save is stored; its answer is not read' },
 };
 
 /** A load whose answer is no list: read as an empty list, which the screen shows as such. */
-const noListIsEmpty: Partial<Record<FaultName, string>> = {
-  'empty body': 'an empty answer is read as an empty list',
-  'wrong shape': 'an answer that is no list is read as an empty list',
-};
+function emptyAs(text: string): Partial<Record<FaultName, ReadAs>> {
+  const read: ReadAs = {
+    shows: (page) => page.getByText(text),
+    why: 'an answer that is no list is read as an empty list',
+  };
+  return { 'empty body': read, 'wrong shape': read };
+}
 
 export const rows: FaultRow[] = [
   {
@@ -28,7 +43,17 @@ export const rows: FaultRow[] = [
     path: '/pms',
     request: { method: 'GET', url: /\/api\/pms$/ },
     shape: 'list',
-    skip: noListIsEmpty,
+    shows: (page) => page.getByText('Procédures HACCP.pdf'),
+    empty: (page) => page.getByText('Aucun document'),
+    readAs: emptyAs('Aucun document'),
+    // The list polls: notes being typed outlive a failed refresh.
+    refresh: {
+      editing: async (page) => {
+        await editNotes(page);
+        return [[notesEditor(page), typedNotes]];
+      },
+    },
+    odd: {},
   },
   {
     name: 'sanitary-plan documents: save notes',
@@ -37,17 +62,18 @@ export const rows: FaultRow[] = [
     request: { method: 'PATCH', url: /\/api\/pms\/[^/]+\/notes$/ },
     shape: 'object',
     ready: (page) => page.getByText('Procédures HACCP.pdf').waitFor(),
-    submit: async (page) => {
-      await page
-        .getByTestId('pms-document')
-        .filter({ hasText: 'Procédures HACCP.pdf' })
-        .getByText('Cliquez pour ajouter des notes')
-        .click();
-      await notesEditor(page).fill(typedNotes);
-      await page.getByRole('button', { name: 'Enregistrer' }).click();
-    },
+    fill: editNotes,
+    send: (page) =>
+      documentCard(page, 'Procédures HACCP.pdf').getByRole('button', { name: 'Enregistrer' }),
     kept: (page) => [[notesEditor(page), typedNotes]],
-    skip: answerNotRead,
+    readAs: storedOn2xx,
+    moveOn: async (page) => {
+      // The other document's notes, opened and typed while the first save is on its way.
+      const other = 'Plan de nettoyage 2026.pdf';
+      await openNotes(page, other);
+      await notesEditor(page, other).fill(otherNotes);
+      return [[notesEditor(page, other), otherNotes]];
+    },
   },
   {
     name: 'report exports: load',
@@ -55,7 +81,10 @@ export const rows: FaultRow[] = [
     path: '/exports',
     request: { method: 'GET', url: /\/api\/exports$/ },
     shape: 'list',
-    skip: noListIsEmpty,
+    shows: (page) => page.getByRole('button', { name: '📥 Télécharger' }),
+    empty: (page) => page.getByText('Aucun rapport généré'),
+    readAs: emptyAs('Aucun rapport généré'),
+    odd: {},
   },
   {
     name: 'report exports: request a report',
@@ -64,11 +93,9 @@ export const rows: FaultRow[] = [
     request: { method: 'POST', url: /\/api\/exports\/generate$/ },
     shape: 'object',
     ready: (page) => monthField(page).waitFor(),
-    submit: async (page) => {
-      await monthField(page).fill('2026-11');
-      await page.getByRole('button', { name: '📥 Générer le rapport' }).click();
-    },
+    fill: (page) => monthField(page).fill('2026-11'),
+    send: (page) => page.getByRole('button', { name: '📥 Générer le rapport' }),
     kept: (page) => [[monthField(page), '2026-11']],
-    skip: answerNotRead,
+    readAs: storedOn2xx,
   },
 ];

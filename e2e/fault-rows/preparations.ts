@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 import { STAND_IN, seedAccount } from '../fixtures';
-import type { FaultRow, ReadAs } from '../faults';
+import { leaveDialog, type FaultRow, type ReadAs } from '../faults';
 
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
 const recipeName = 'Sauce vierge';
-const recipeNameField = (page: Page) =>
-  page
-    .getByRole('dialog', { name: 'Nouvelle préparation recette' })
-    .getByLabel('Nom de la préparation *');
+const recipeForm = (page: Page) =>
+  page.getByRole('dialog', { name: 'Nouvelle préparation recette' });
+const recipeNameField = (page: Page) => recipeForm(page).getByLabel('Nom de la préparation *');
 const batchQuantity = (page: Page) =>
   page.getByRole('form', { name: 'Nouveau lot' }).getByLabel('Quantité *');
 
@@ -57,6 +56,9 @@ export const rows: FaultRow[] = [
     request: { method: 'GET', url: /\/api\/dlc\/batches(\?.*)?$/ },
     shape: 'list',
     readAs: { 'empty body': noRecipeBatches, 'wrong shape': noRecipeBatches },
+    shows: (page) => page.getByText('Fond de veau'),
+    empty: (page) => page.getByText('Aucune préparation enregistrée'),
+    odd: {},
   },
   {
     name: 'recipe preparations: record a recipe',
@@ -65,9 +67,9 @@ export const rows: FaultRow[] = [
     request: { method: 'POST', url: /\/api\/dlc\/recipes$/ },
     shape: 'object',
     ready: (page) => page.getByRole('button', { name: 'Nouvelle préparation' }).waitFor(),
-    submit: async (page) => {
+    fill: async (page) => {
       await page.getByRole('button', { name: 'Nouvelle préparation' }).click();
-      const form = page.getByRole('dialog', { name: 'Nouvelle préparation recette' });
+      const form = recipeForm(page);
       await recipeNameField(page).fill(recipeName);
       await form.getByLabel('heures').fill('6');
       await form.getByLabel('Quantité *').fill('1.5');
@@ -75,10 +77,18 @@ export const rows: FaultRow[] = [
         .getByLabel('Choisir une photo')
         .setInputFiles({ name: 'sauce.png', mimeType: 'image/png', buffer: png });
       await form.getByRole('img', { name: 'Preview' }).waitFor();
-      await form.getByRole('button', { name: 'Créer la préparation' }).click();
     },
+    send: (page) => recipeForm(page).getByRole('button', { name: 'Créer la préparation' }),
     kept: (page) => [[recipeNameField(page), recipeName]],
+    stays: recipeForm,
     readAs: { 'empty body': recipeRecorded, 'wrong shape': recipeRecorded },
+    moveOn: async (page) => {
+      // The form left before the answer and opened again for the next recipe.
+      await leaveDialog(page, recipeForm(page));
+      await page.getByRole('button', { name: 'Nouvelle préparation' }).click();
+      await recipeNameField(page).fill('Beurre blanc');
+      return [[recipeNameField(page), 'Beurre blanc']];
+    },
   },
   {
     name: 'use-by batches: load',
@@ -87,6 +97,9 @@ export const rows: FaultRow[] = [
     request: { method: 'GET', url: /\/api\/dlc\/batches(\?.*)?$/ },
     shape: 'list',
     readAs: { 'empty body': noBatches, 'wrong shape': noBatches },
+    shows: (page) => page.getByText('Fond de veau'),
+    empty: (page) => page.getByText('Aucun lot en cours'),
+    odd: {},
   },
   {
     name: 'use-by batches: make a batch',
@@ -100,12 +113,13 @@ export const rows: FaultRow[] = [
         .getByRole('option', { name: /^Fond blanc - / })
         .first()
         .waitFor({ state: 'attached' }),
-    submit: async (page) => {
+    fill: async (page) => {
       const form = page.getByRole('form', { name: 'Nouveau lot' });
       await form.getByLabel('Préparation *').selectOption({ index: 1 });
       await batchQuantity(page).fill('2');
-      await form.getByRole('button', { name: 'Créer le lot' }).click();
     },
+    send: (page) =>
+      page.getByRole('form', { name: 'Nouveau lot' }).getByRole('button', { name: 'Créer le lot' }),
     kept: (page) => [[batchQuantity(page), '2']],
     readAs: { 'empty body': batchRecorded, 'wrong shape': batchRecorded },
   },
@@ -115,5 +129,7 @@ export const rows: FaultRow[] = [
     path: '/dlc/scan/L20260105-0001',
     request: { method: 'GET', url: /\/api\/dlc\/batches\/by-batch-id\/[^/?]+$/ },
     shape: 'object',
+    shows: (page) => page.getByText('Fond de veau'),
+    odd: {},
   },
 ];

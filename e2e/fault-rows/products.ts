@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { FaultRow, ReadAs } from '../faults';
+import { leaveDialog, type FaultRow, type ReadAs } from '../faults';
 
 /** A 1×1 PNG. */
 const png = Buffer.from(
@@ -7,8 +7,8 @@ const png = Buffer.from(
   'base64',
 );
 const productName = 'Beurre doux AOP';
-const nameField = (page: Page) =>
-  page.getByRole('dialog', { name: 'Nouveau produit' }).getByLabel('Nom du produit *');
+const productForm = (page: Page) => page.getByRole('dialog', { name: 'Nouveau produit' });
+const nameField = (page: Page) => productForm(page).getByLabel('Nom du produit *');
 
 const noProducts: ReadAs = {
   shows: (page) => page.getByText('Aucun produit suivi pour le moment'),
@@ -23,6 +23,9 @@ export const rows: FaultRow[] = [
     request: { method: 'GET', url: /\/api\/traceability\/products(\?.*)?$/ },
     shape: 'object',
     readAs: { 'empty body': noProducts, 'wrong shape': noProducts },
+    shows: (page) => page.getByText('Filet de poulet'),
+    empty: (page) => page.getByText('Aucun produit suivi pour le moment'),
+    odd: {},
   },
   {
     name: 'received products: add a product',
@@ -31,16 +34,23 @@ export const rows: FaultRow[] = [
     request: { method: 'POST', url: /\/api\/traceability\/products$/ },
     shape: 'object',
     ready: (page) => page.getByRole('button', { name: 'Ajouter un produit' }).waitFor(),
-    submit: async (page) => {
+    fill: async (page) => {
       await page.getByRole('button', { name: 'Ajouter un produit' }).click();
-      const dialog = page.getByRole('dialog', { name: 'Nouveau produit' });
       await nameField(page).fill(productName);
-      await dialog
+      await productForm(page)
         .getByLabel('Importer des photos')
         .setInputFiles({ name: 'beurre.png', mimeType: 'image/png', buffer: png });
-      await dialog.getByRole('button', { name: 'Créer le produit' }).click();
     },
+    send: (page) => productForm(page).getByRole('button', { name: 'Créer le produit' }),
     // A creation answered without a product id cannot take its photos: it fails like a refusal.
     kept: (page) => [[nameField(page), productName]],
+    stays: productForm,
+    moveOn: async (page) => {
+      // The form left before the answer and opened again for the next product.
+      await leaveDialog(page, productForm(page));
+      await page.getByRole('button', { name: 'Ajouter un produit' }).click();
+      await nameField(page).fill('Crème crue');
+      return [[nameField(page), 'Crème crue']];
+    },
   },
 ];

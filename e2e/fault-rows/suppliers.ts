@@ -1,19 +1,17 @@
 import type { Page } from '@playwright/test';
-import type { FaultName, FaultRow } from '../faults';
+import { successToast, type FaultName, type FaultRow, type ReadAs } from '../faults';
 
 const name = 'Boucherie Le Bris';
 const nameField = (page: Page) =>
   page.getByRole('dialog', { name: 'Nouveau fournisseur' }).getByLabel('Nom *');
 
-const noListIsEmpty: Partial<Record<FaultName, string>> = {
-  'empty body': 'an answer that is no list is read as an empty list',
-  'wrong shape': 'an answer that is no list is read as an empty list',
-};
+const supplierForm = (page: Page) => page.getByRole('dialog', { name: 'Nouveau fournisseur' });
+const empty = (page: Page) => page.getByText('Aucun fournisseur', { exact: true });
 
-const answerNotRead: Partial<Record<FaultName, string>> = {
-  'empty body': 'a 2xx save is stored; the screen does not read its answer',
-  'wrong shape': 'a 2xx save is stored; the screen does not read its answer',
-};
+const on2xx = (read: ReadAs): Partial<Record<FaultName, ReadAs>> => ({
+  'empty body': read,
+  'wrong shape': read,
+});
 
 export const rows: FaultRow[] = [
   {
@@ -22,7 +20,10 @@ export const rows: FaultRow[] = [
     path: '/suppliers',
     request: { method: 'GET', url: /\/api\/suppliers$/ },
     shape: 'list',
-    skip: noListIsEmpty,
+    shows: (page) => page.getByText('Marée de Bretagne'),
+    empty,
+    readAs: on2xx({ shows: empty, why: 'an answer that is no list is read as an empty list' }),
+    odd: {},
   },
   {
     name: 'suppliers: add',
@@ -31,15 +32,13 @@ export const rows: FaultRow[] = [
     request: { method: 'POST', url: /\/api\/suppliers$/ },
     shape: 'object',
     ready: (page) => page.getByRole('button', { name: 'Ajouter un fournisseur' }).waitFor(),
-    submit: async (page) => {
+    fill: async (page) => {
       await page.getByRole('button', { name: 'Ajouter un fournisseur' }).click();
       await nameField(page).fill(name);
-      await page
-        .getByRole('dialog', { name: 'Nouveau fournisseur' })
-        .getByRole('button', { name: '➕ Ajouter' })
-        .click();
     },
+    send: (page) => supplierForm(page).getByRole('button', { name: '➕ Ajouter' }),
     kept: (page) => [[nameField(page), name]],
-    skip: answerNotRead,
+    stays: supplierForm,
+    readAs: on2xx({ shows: successToast, why: 'a 2xx save is stored; its answer is not read' }),
   },
 ];

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { STAND_IN, seedAccount } from '../fixtures';
-import type { FaultName, FaultRow, ReadAs } from '../faults';
+import { type FaultName, type FaultRow, type ReadAs } from '../faults';
 
 const product = 'Blanquette';
 const productField = (page: Page) => page.getByRole('dialog').getByLabel('Nom du produit');
@@ -21,16 +21,15 @@ const loadReadAs: Partial<Record<FaultName, ReadAs>> = {
 };
 
 /** A 2xx answer is the record stored or completed; its body is not read. */
-const notRead = 'a 2xx answer is the change done; its body is not read';
-const saveSkips: Partial<Record<FaultName, string>> = {
-  'empty body': notRead,
-  'wrong shape': notRead,
+const done: ReadAs = {
+  shows: (page) => page.getByRole('heading', { name: 'Suivi de température' }),
+  gone: (page) => page.getByRole('dialog'),
+  why: 'a 2xx answer is the change done: the form closes; its body is not read',
 };
+const saveReadAs: Partial<Record<FaultName, ReadAs>> = { 'empty body': done, 'wrong shape': done };
 
-/** One cooking in progress to complete, made once for the whole table. */
-let prepared = false;
+/** One cooking in progress to complete, made for each cell (a let-through completes one). */
 async function trackingInProgress() {
-  if (prepared) return;
   const form = new FormData();
   form.append('action', 'CUISSON');
   form.append('productName', 'Rôti');
@@ -42,7 +41,6 @@ async function trackingInProgress() {
     body: form,
   });
   if (!answer.ok) throw new Error(`tracking set-up refused: ${answer.status}`);
-  prepared = true;
 }
 
 export const rows: FaultRow[] = [
@@ -52,7 +50,10 @@ export const rows: FaultRow[] = [
     path: '/staff/temp-tracking',
     request: { method: 'GET', url: /\/api\/temp-tracking$/ },
     shape: 'list',
+    prepare: trackingInProgress,
     readAs: loadReadAs,
+    shows: (page) => page.getByText('Rôti').first(),
+    odd: {},
   },
   {
     name: 'temperature tracking: record an action',
@@ -61,7 +62,7 @@ export const rows: FaultRow[] = [
     request: { method: 'POST', url: /\/api\/temp-tracking$/ },
     shape: 'object',
     ready: (page) => page.getByRole('heading', { name: 'Suivi de température' }).waitFor(),
-    submit: async (page) => {
+    fill: async (page) => {
       await page.getByRole('button', { name: /Ajouter/ }).click();
       await page
         .getByRole('dialog')
@@ -69,9 +70,9 @@ export const rows: FaultRow[] = [
         .click();
       await productField(page).fill(product);
       await page.getByRole('dialog').getByRole('button', { name: 'Suivant →' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Enregistrer' }).click();
     },
-    skip: saveSkips,
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Enregistrer' }),
+    readAs: saveReadAs,
   },
   {
     name: 'temperature tracking: complete an action',
@@ -81,10 +82,8 @@ export const rows: FaultRow[] = [
     request: { method: 'PUT', url: /\/api\/temp-tracking\/[^/]+$/ },
     shape: 'object',
     ready: (page) => page.getByRole('button', { name: '+ Terminer' }).first().waitFor(),
-    submit: async (page) => {
-      await page.getByRole('button', { name: '+ Terminer' }).first().click();
-      await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
-    },
-    skip: saveSkips,
+    open: (page) => page.getByRole('button', { name: '+ Terminer' }).first().click(),
+    send: (page) => page.getByRole('button', { name: 'Enregistrer les modifications' }),
+    readAs: saveReadAs,
   },
 ];

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { successToast, type FaultName, type FaultRow, type ReadAs } from '../faults';
+import {
+  recordReadingDirectly,
+  successToast,
+  type FaultName,
+  type FaultRow,
+  type ReadAs,
+} from '../faults';
 
 const readingField = (page: Page) => page.getByLabel('Température (°C)');
 
@@ -20,14 +26,29 @@ const storedOn2xx: Partial<Record<FaultName, ReadAs>> = {
   'wrong shape': stored,
 };
 
+/** A reading to list, recorded once for the whole table. */
+let prepared = false;
+async function aReading() {
+  if (prepared) return;
+  await recordReadingDirectly('OWNER', 'eq-freezer', -20);
+  prepared = true;
+}
+
 export const rows: FaultRow[] = [
   {
     name: 'temperature logs: load',
     role: 'OWNER',
-    path: '/temperature-logs',
+    // The list of readings shows for one chosen item.
+    path: '/temperature-logs?equipment=eq-freezer',
     request: { method: 'GET', url: /\/api\/temperature-logs(\?.*)?$/ },
     shape: 'object',
+    prepare: aReading,
     readAs: { 'empty body': noReadings, 'wrong shape': noReadings },
+    // A reading's line in the list.
+    shows: (page) => page.getByRole('listitem').filter({ hasText: '°C' }),
+    empty: (page) => page.getByText('Aucun relevé de température enregistré'),
+    refresh: {},
+    odd: {},
   },
   {
     name: 'temperature logs: record a reading',
@@ -36,11 +57,11 @@ export const rows: FaultRow[] = [
     request: { method: 'POST', url: /\/api\/temperature-logs$/ },
     shape: 'object',
     ready: (page) => readingField(page).waitFor(),
-    submit: async (page) => {
+    fill: async (page) => {
       await page.locator('form').getByLabel('Équipement').selectOption('eq-fridge-1');
       await readingField(page).fill('3');
-      await page.getByRole('button', { name: 'Ajouter un relevé' }).click();
     },
+    send: (page) => page.getByRole('button', { name: 'Ajouter un relevé' }),
     kept: (page) => [[readingField(page), '3']],
     readAs: storedOn2xx,
   },
