@@ -74,16 +74,21 @@ test('nor under the web view’s asset host', async ({ page }) => {
   expect(await violations()).toEqual([]);
 });
 
-test('an inline script that the page does not hold is refused', async ({ page }) => {
-  const violations = await recordViolations(page);
-  await page.goto('/login');
-  await page.evaluate(() => {
-    const script = document.createElement('script');
-    script.textContent = 'window.injected = true';
-    document.head.appendChild(script);
+test.describe('an injected script', () => {
+  // The browser says in the console that it refused the script: that is the point.
+  test.use({ allowedConsoleErrors: /Content Security Policy/ });
+
+  test('an inline script that the page does not hold is refused', async ({ page }) => {
+    const violations = await recordViolations(page);
+    await page.goto('/login');
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true';
+      document.head.appendChild(script);
+    });
+    expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBe(
+      undefined,
+    );
+    expect((await violations()).some((entry) => entry.startsWith('script-src'))).toBe(true);
   });
-  expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBe(
-    undefined,
-  );
-  expect((await violations()).some((entry) => entry.startsWith('script-src'))).toBe(true);
 });
