@@ -1,21 +1,9 @@
 /*
- * Attaches every family's service-client methods to `ApiClient`, once. The start-up module and
- * the test set-up import this; nothing else needs the side effect.
+ * Attaches every family's service-client methods to `ApiClient`, once: the `api.ts` of each
+ * family folder (the folders the lint's layer rules call families) is loaded for its side effect.
+ * The areas' route table and the onboarding screen import this; so does the test set-up.
  */
-import '../accounts/api';
-import '../records/equipment/api';
-import '../records/temperatures/api';
-import '../records/incidents/api';
-import '../traceability/pms/api';
-import '../traceability/exports/api';
-import '../records/oil/api';
-import '../traceability/preparations/api';
-import '../traceability/products/api';
-import '../traceability/suppliers/api';
-import '../traceability/reception/api';
-import '../records/cleaning/api';
-import '../admin/api';
-import '../records/dashboard/api';
-import '../records/notifications/api';
-import '../records/tasks/api';
-import '../records/temp-tracking/api';
+import.meta.glob(
+  ['../{accounts,admin,support}/api.ts', '../records/*/api.ts', '../traceability/*/api.ts'],
+  { eager: true },
+);

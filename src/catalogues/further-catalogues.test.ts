@@ -68,15 +68,12 @@ const brandAndEmails = [
 const french = entries(frenchDictionary);
 const frenchText = new Map(french);
 
-// The further catalogues put the staff namespaces after `language`, unlike the French one.
+// The further catalogues put the staff namespaces right after `language`, unlike the French one;
+// the other namespaces keep the French order, so a new one comes last in every catalogue.
 const staffNamespaces = ['staffDashboard', 'staffNav', 'staffLayout'];
-const namespaceOrder = [
-  ...Object.keys(frenchDictionary).filter(
-    (ns) => !staffNamespaces.includes(ns) && ns !== 'tempTracking',
-  ),
-  ...staffNamespaces,
-  'tempTracking',
-];
+const namespaceOrder = Object.keys(frenchDictionary)
+  .filter((ns) => !staffNamespaces.includes(ns))
+  .flatMap((ns) => (ns === 'language' ? [ns, ...staffNamespaces] : [ns]));
 
 /** A language's own letters. */
 type Script = { letters: RegExp };
