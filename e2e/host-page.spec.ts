@@ -208,7 +208,11 @@ test.describe('session redirect', () => {
     page,
   }) => {
     await page.goto('/favicon.png');
-    await page.evaluate((value) => localStorage.setItem('auth-store', value), session);
+    await page.evaluate((value) => {
+      localStorage.setItem('auth-store', value);
+      // Onboarding done: the dashboard stays where it is, adding no entry of its own.
+      localStorage.setItem('onboarding_seen_user-owner', 'true');
+    }, session);
     await page.goto('/login');
     await page.waitForFunction(() => location.pathname === '/');
     // The /login entry was replaced: one step back is the page before it.
