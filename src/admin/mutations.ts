@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { getErrorMessage } from '../core/api/errors';
+import { getErrorMessage, refusalText } from '../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../core/api/mutation-callbacks';
 import { useOnceMutation } from '../core/api/submit-once';
 import { useApiClient } from '../core/api/use-api-client';
@@ -39,7 +39,9 @@ export function useUpdateTicketStatus(options: MutationCallbacks<unknown, Status
       void queryClient.invalidateQueries({ queryKey: adminKeys.supportOverview });
       options.onSuccess?.(answer, change);
     },
-    onError: errorHandler(options, () => addToast(t('admin.ticketUpdateError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('admin.ticketUpdateError')), 'error'),
+    ),
   });
 }
 

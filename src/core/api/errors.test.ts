@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { getErrorMessage, serviceMessage } from './errors';
+import { getErrorMessage, refusalText, serviceMessage } from './errors';
 
 function failed(data: unknown, status = 400): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -40,5 +40,17 @@ describe('serviceMessage', () => {
     [new AxiosError('Network Error'), undefined],
   ])('%#', (error, expected) => {
     expect(serviceMessage(error)).toBe(expected);
+  });
+});
+
+describe('refusalText', () => {
+  it.each([
+    [failed({ message: 'Lecture seule' }, 403), 'Lecture seule'],
+    [failed({ message: ['Nom déjà pris'] }, 409), 'Nom déjà pris'],
+    [failed({ message: 'Boom' }, 500), 'fallback'],
+    [failed('', 409), 'fallback'],
+    [new AxiosError('Network Error'), 'fallback'],
+  ])('%#', (error, expected) => {
+    expect(refusalText(error, 'fallback')).toBe(expected);
   });
 });

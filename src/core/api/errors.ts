@@ -88,3 +88,14 @@ export function getErrorMessage(
 export function serviceMessage(error: unknown): string | undefined {
   return failureText(error, { join: ',', transport: false, nested: false });
 }
+
+/**
+ * The text of a write the service refused: for a refusal that says why (403, 409) the
+ * service's own message, so the user learns what to change; for any other failure the screen's
+ * own text.
+ */
+export function refusalText(error: unknown, fallback: string): string {
+  const status = errorStatus(error);
+  if (status !== 403 && status !== 409) return fallback;
+  return failureText(error, { transport: false }) ?? fallback;
+}

@@ -254,19 +254,25 @@ describe('EquipmentPage', () => {
     expect(await screen.findByText('Frigo bar')).toBeInTheDocument();
   });
 
-  it('keeps the editor and its values when the update fails, whatever the service said', async () => {
-    const user = userEvent.setup();
-    server.use(http.patch(api('/equipment/:id'), () => jsonError(403, 'Refusé')));
-    renderRegister();
-    await user.click(
-      within(await findRow('Frigo cuisine')).getByRole('button', { name: /Modifier/ }),
-    );
-    const editor = screen.getByTestId('equipment-inline-editor');
-    await user.type(within(editor).getByLabelText('Nom'), ' 2');
-    await user.click(within(editor).getByRole('button', { name: '💾 Enregistrer' }));
-    await waitFor(() => expectToast('Erreur lors de la mise à jour', 'error'));
-    expect(within(editor).getByLabelText('Nom')).toHaveValue('Frigo cuisine 2');
-  });
+  it.each([
+    [500, 'Panne', 'Erreur lors de la mise à jour'],
+    [403, 'Refusé', 'Refusé'],
+  ])(
+    'keeps the editor and its values when the update fails (%i), and says why a refusal came',
+    async (status, message, shown) => {
+      const user = userEvent.setup();
+      server.use(http.patch(api('/equipment/:id'), () => jsonError(status, message)));
+      renderRegister();
+      await user.click(
+        within(await findRow('Frigo cuisine')).getByRole('button', { name: /Modifier/ }),
+      );
+      const editor = screen.getByTestId('equipment-inline-editor');
+      await user.type(within(editor).getByLabelText('Nom'), ' 2');
+      await user.click(within(editor).getByRole('button', { name: '💾 Enregistrer' }));
+      await waitFor(() => expectToast(shown, 'error'));
+      expect(within(editor).getByLabelText('Nom')).toHaveValue('Frigo cuisine 2');
+    },
+  );
 
   it('keeps a type stored outside the list (an onboarding code) when saving', async () => {
     const user = userEvent.setup();

@@ -6,6 +6,7 @@ import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import type { EquipmentChanges } from './api';
 import { equipmentKeys } from './keys';
+import { refusalText } from '../../core/api/errors';
 
 export interface InlineUpdate {
   id: string;
@@ -29,6 +30,8 @@ export function useInlineEquipmentUpdate(options: MutationCallbacks<unknown, Inl
       addToast(t('equipment.updated'), 'success');
       options.onSuccess?.(answer, update);
     },
-    onError: errorHandler(options, () => addToast(t('equipment.updateError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('equipment.updateError')), 'error'),
+    ),
   });
 }

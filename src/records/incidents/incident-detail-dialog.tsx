@@ -51,7 +51,7 @@ export function IncidentDetailDialog({
     return (
       <Modal label={t('incidents.title')} onEscape={onClose} boxClassName={boxClassName}>
         <div className="p-5">
-          <ErrorState message={message} />
+          <ErrorState message={message} onRetry={() => void query.refetch()} />
         </div>
         <IncidentDialogFooter onClose={onClose} />
       </Modal>

@@ -43,7 +43,7 @@ export function IncidentsPage() {
         {query.isLoading ? (
           <LoadingState message={t('incidents.loadingMsg')} />
         ) : (
-          <ErrorState message={t('incidents.errorMsg')} />
+          <ErrorState message={t('incidents.errorMsg')} onRetry={() => void query.refetch()} />
         )}
       </div>
     );

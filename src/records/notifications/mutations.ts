@@ -5,6 +5,7 @@ import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import { dashboardKeys } from '../dashboard/keys';
 import { notificationKeys } from './keys';
+import { refusalText } from '../../core/api/errors';
 
 /**
  * Marks one notification read; both lists and the dashboard's counters are fetched again, and
@@ -24,6 +25,6 @@ export function useMarkNotificationRead() {
         queryClient.invalidateQueries({ queryKey: notificationKeys.history }),
         queryClient.invalidateQueries({ queryKey: dashboardKeys.overview }),
       ]),
-    onError: () => addToast(t('notifications.markReadError'), 'error'),
+    onError: (error) => addToast(refusalText(error, t('notifications.markReadError')), 'error'),
   });
 }

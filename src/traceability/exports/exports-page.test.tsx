@@ -136,11 +136,13 @@ describe('ExportsPage', () => {
     expect(open.mock.calls).toEqual([['', '_blank']]);
   });
 
-  it('shows the error panel when the list cannot be loaded', async () => {
+  it('shows the error panel with a retry when the list cannot be loaded', async () => {
     server.use(http.get(api('/exports'), () => jsonError(500, 'Panne')));
     renderPage();
     expect(await screen.findByText(t('exports.loadError'))).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: t('common.retry') })).not.toBeInTheDocument();
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: t('common.retry') }));
+    expect((await screen.findAllByTestId('export-row')).length).toBeGreaterThan(0);
   });
 
   it('opens the window at the tap and points it at the address once it comes; a failure closes it', async () => {

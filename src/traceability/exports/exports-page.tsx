@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
-import { ErrorState } from '../../core/widgets/error-state';
 import { Field, SubmitButton, TextInput } from '../../core/widgets/form-kit';
 import { PageHeader } from '../../core/widgets/page-header';
 import { ListView } from '../../core/widgets/query-view';
@@ -89,7 +88,7 @@ export function ExportsPage() {
     <ListView<ReportExport>
       query={query}
       loadingMessage={t('exports.loadingReports')}
-      failure={() => <ErrorState message={t('exports.loadError')} />}
+      errorMessage={t('exports.loadError')}
       empty={
         <div className="py-8 text-center text-slate-500">
           <p aria-hidden="true" className="text-4xl">

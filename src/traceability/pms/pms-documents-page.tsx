@@ -118,7 +118,7 @@ export function PmsDocumentsPage() {
 
   let listArea;
   if (loadFailed(query)) {
-    listArea = <ErrorState message={t('pms.loadError')} />;
+    listArea = <ErrorState message={t('pms.loadError')} onRetry={() => void query.refetch()} />;
   } else if (query.data === undefined) {
     listArea = <LoadingState message={t('pms.loading')} />;
   } else if (count > 0) {

@@ -2,9 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate, useParams } from 'react-router';
+import { errorStatus } from '../../core/api/errors';
 import { useApiClient } from '../../core/api/use-api-client';
 import { managerPaths } from '../../core/routing/paths';
 import { AuthenticatedImage } from '../../core/widgets/authenticated-image';
+import { formClasses } from '../../core/widgets/form-kit';
 import { Modal } from '../../core/widgets/modal';
 import type { Batch } from './api';
 import { batchDisplayName, formatMediumDateTime, useByTone } from './batch-display';
@@ -118,9 +120,21 @@ export function BatchScanPage() {
         ) : found ? (
           <BatchDetails batch={found} />
         ) : (
-          <p role="alert" className="rounded-lg bg-red-50 p-4 text-center text-red-800">
-            {t('recettes.scanNotFound')}
-          </p>
+          <div className="space-y-3 text-center">
+            <p role="alert" className="rounded-lg bg-red-50 p-4 text-red-800">
+              {t('recettes.scanNotFound')}
+            </p>
+            {/* An unknown id stays unknown; any other failure may pass on a second try. */}
+            {id && errorStatus(batch.error) !== 404 ? (
+              <button
+                type="button"
+                onClick={() => void batch.refetch()}
+                className={formClasses.secondary}
+              >
+                {t('common.retry')}
+              </button>
+            ) : null}
+          </div>
         )}
       </div>
     </Modal>

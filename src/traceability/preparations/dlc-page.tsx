@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
 import { canWrite as canWriteRecords, useRole } from '../../core/session/roles';
-import { ErrorState } from '../../core/widgets/error-state';
 import { PageHeader } from '../../core/widgets/page-header';
 import { ListView, useRecords } from '../../core/widgets/query-view';
 import type { Batch, InternalPreparation } from './api';
@@ -78,7 +77,7 @@ export function DlcPage() {
           <ListView<Batch>
             query={batches}
             loadingMessage={t('dlc.loading')}
-            failure={() => <ErrorState message={t('dlc.loadError')} />}
+            errorMessage={t('dlc.loadError')}
             empty={
               <p className="rounded-xl border border-dashed border-gray-300 p-8 text-center text-gray-600">
                 {t('dlc.noBatches')}

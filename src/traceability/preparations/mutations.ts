@@ -6,6 +6,7 @@ import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import type { Batch, NewBatch } from './api';
 import { batchHoldingKeys } from './keys';
+import { refusalText } from '../../core/api/errors';
 
 /** Refreshes every list and look-up that holds batches. */
 export function refreshBatches(queryClient: QueryClient) {
@@ -24,7 +25,9 @@ export function useCreateRecipe(options: MutationCallbacks<unknown, FormData> = 
       addToast(t('recettes.createSuccess'), 'success');
       options.onSuccess?.(answer, form);
     },
-    onError: errorHandler(options, () => addToast(t('recettes.createError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('recettes.createError')), 'error'),
+    ),
   });
 }
 
@@ -40,7 +43,9 @@ export function useDestroyBatch(options: MutationCallbacks<unknown, string> = {}
       addToast(t('recettes.destroySuccess'), 'success');
       options.onSuccess?.(answer, id);
     },
-    onError: errorHandler(options, () => addToast(t('recettes.destroyError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('recettes.destroyError')), 'error'),
+    ),
   });
 }
 
@@ -64,7 +69,7 @@ export function useCreateBatch(options: MutationCallbacks<Batch, NewBatch> = {})
       options.onSuccess?.(answer, batch);
     },
     onError: errorHandler(options, (error) =>
-      addToast(requestMessage(error) ?? t('dlc.batchCreateError'), 'error'),
+      addToast(refusalText(error, requestMessage(error) ?? t('dlc.batchCreateError')), 'error'),
     ),
   });
 }

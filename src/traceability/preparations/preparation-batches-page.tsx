@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiClient } from '../../core/api/use-api-client';
 import { canWrite as canWriteRecords, useRole } from '../../core/session/roles';
-import { ErrorState } from '../../core/widgets/error-state';
 import { PageHeader } from '../../core/widgets/page-header';
 import { ListView } from '../../core/widgets/query-view';
 import type { Batch } from './api';
@@ -41,7 +40,7 @@ export function PreparationBatchesPage() {
       <ListView<Batch>
         query={batches}
         loadingMessage={t('recettes.loading')}
-        failure={() => <ErrorState message={t('recettes.loadError')} />}
+        errorMessage={t('recettes.loadError')}
         empty={
           <div className="rounded-xl border border-dashed border-gray-300 p-10 text-center">
             <span aria-hidden="true" className="text-4xl">
