@@ -94,14 +94,14 @@ describe('SupportPage', () => {
     expect(screen.getByText('Le message doit contenir au moins 10 caractères')).toBeInTheDocument();
   });
 
-  it('shows the error panel without a retry in place of the table when the list fails', async () => {
+  it('shows the error panel with a retry in place of the table when the list fails', async () => {
     server.use(http.get(api('/support/tickets'), () => jsonError(500, 'Panne')));
     renderPage();
     await waitFor(() => expect(errorBox()).not.toBeNull());
     expect(errorBox()).toHaveTextContent(
       'Impossible de charger vos tickets. Vérifiez votre connexion.',
     );
-    expect(within(errorBox()!).queryByRole('button')).not.toBeInTheDocument();
+    expect(within(errorBox()!).getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
     expect(counters()).toEqual(['0', '0', '0', '0']);
   });
 

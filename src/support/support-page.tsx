@@ -134,9 +134,9 @@ export function SupportPage() {
         <QueryView
           query={tickets}
           loading={<SupportTicketTable tickets={[]} isLoading />}
-          failure={() => (
+          failure={(_error, retry) => (
             <div className="p-4">
-              <ErrorState message={t('support.loadError')} />
+              <ErrorState message={t('support.loadError')} onRetry={retry} />
             </div>
           )}
         >

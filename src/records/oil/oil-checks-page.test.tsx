@@ -81,7 +81,10 @@ describe('OilChecksPage', () => {
   it('shows the error panel in place of the fryers when the list fails', async () => {
     server.use(http.get(api('/oil/stations'), () => jsonError(500, 'panne')));
     renderOil();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Chargement des friteuses...');
+    // Its own failure text, not the loading line that would say it is still loading.
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Impossible de charger les friteuses',
+    );
     expect(screen.queryByTestId('loading-ring')).not.toBeInTheDocument();
   });
 

@@ -40,7 +40,7 @@ export function OilStationPicker({ query, chosenId, onChoose }: OilStationPicker
       <ListView<OilStation>
         query={query}
         loading={<LoadingState size="sm" message={t('oil.loadingFryers')} className="py-4" />}
-        errorMessage={t('oil.loadingFryers')}
+        errorMessage={t('oil.loadError')}
         empty={
           <div className="text-sm text-gray-500">
             <p>{t('oil.noFryers')}</p>

@@ -14,17 +14,22 @@ import { useRecordTemperature } from './mutations';
 import { LOGS_PAGE_SIZE, temperatureLogQueries } from './queries';
 import { QuickTemperatureForm } from './quick-temperature-form';
 import { ReadingsColumn } from './readings-column';
+import { formClasses } from '../../core/widgets/form-kit';
 import { PageHeader } from '../../core/widgets/page-header';
 
-function ErrorBanner({ message }: { message: string }) {
+function ErrorBanner({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const { t } = useTranslation();
   return (
     <div className="p-4 md:p-6">
       <div
         role="alert"
-        className="flex items-center gap-3 rounded-lg border border-red-300 bg-red-50 p-4 text-red-700"
+        className="flex flex-wrap items-center gap-3 rounded-lg border border-red-300 bg-red-50 p-4 text-red-700"
       >
         <span aria-hidden="true">⚠️</span>
-        <span>{message}</span>
+        <span className="min-w-0 flex-1">{message}</span>
+        <button type="button" onClick={onRetry} className={formClasses.secondary}>
+          {t('common.retry')}
+        </button>
       </div>
     </div>
   );
@@ -43,9 +48,21 @@ export function TemperatureLogsPage() {
 
   // The banners are for a first load; a failed poll keeps what is on screen, the form included.
   if (loadFailed(equipmentQuery)) {
-    return <ErrorBanner message={t('temperature.loadEquipmentError')} />;
+    return (
+      <ErrorBanner
+        message={t('temperature.loadEquipmentError')}
+        onRetry={() => void equipmentQuery.refetch()}
+      />
+    );
   }
-  if (loadFailed(logsQuery)) return <ErrorBanner message={t('temperature.loadLogsError')} />;
+  if (loadFailed(logsQuery)) {
+    return (
+      <ErrorBanner
+        message={t('temperature.loadLogsError')}
+        onRetry={() => void logsQuery.refetch()}
+      />
+    );
+  }
 
   const loading = equipmentQuery.isLoading || logsQuery.isLoading;
   // An item without an id cannot be chosen or recorded against: it is left out.

@@ -99,7 +99,9 @@ export function TraceabilityPage() {
       <ListView<Product>
         query={products}
         loadingMessage={t('traceability.loadingProducts')}
-        failure={() => <ErrorState message={t('traceability.loadError')} />}
+        failure={(_error, retry) => (
+          <ErrorState message={t('traceability.loadError')} onRetry={retry} />
+        )}
       >
         {(loaded) => {
           const listed = matchingSupplier(loaded, search);

@@ -213,13 +213,13 @@ describe('ReceptionPage', () => {
     await waitFor(() => expect(within(shown).queryByText('FAC-9')).not.toBeInTheDocument());
   });
 
-  it('shows the error panel, without retry, when the list cannot be read', async () => {
+  it('shows the error panel, with a retry, when the list cannot be read', async () => {
     signInAsSeed('owner');
     server.use(http.get(api('/reception'), () => HttpResponse.error()));
     renderWithApp(<ReceptionPage SuppliersModal={SuppliersModalStub} />);
     const panel = await screen.findByRole('alert');
     expect(panel).toHaveTextContent('Impossible de charger les réceptions.');
-    expect(within(panel).queryByRole('button')).not.toBeInTheDocument();
+    expect(within(panel).getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
   });
 
   it('sends one creation, with its photo once, for a double tap on save', async () => {

@@ -167,7 +167,9 @@ export function ReceptionPage({ SuppliersModal }: ReceptionPageProps) {
       <ListView<Reception>
         query={receptions}
         loadingMessage={t('reception.loading')}
-        failure={() => <ErrorState message={t('reception.loadError')} />}
+        failure={(_error, retry) => (
+          <ErrorState message={t('reception.loadError')} onRetry={retry} />
+        )}
         empty={
           <div className="rounded-xl border border-dashed border-gray-300 p-10 text-center">
             <span aria-hidden="true" className="text-4xl">

@@ -55,7 +55,7 @@ export function SuppliersPage() {
       <ListView<Supplier>
         query={query}
         loadingMessage={t('suppliers.loading')}
-        failure={() => <ErrorState message={t('suppliers.error')} />}
+        failure={(_error, retry) => <ErrorState message={t('suppliers.error')} onRetry={retry} />}
         empty={
           <div className="rounded-xl border border-dashed border-gray-300 p-10 text-center">
             <p className="font-medium text-gray-700">{t('suppliers.empty')}</p>
