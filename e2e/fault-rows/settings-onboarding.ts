@@ -145,6 +145,14 @@ export const rows: FaultRow[] = [
       await prepName.fill('Sauce tomate maison');
       return [[prepName, 'Sauce tomate maison']];
     },
+    readAs: {
+      // A sector that exists already is looked up by its name: the item is then made with it,
+      // or the step says that the sector could not be made.
+      '409': {
+        shows: (page) => page.getByText(/Impossible de créer le secteur|Créé : /).first(),
+        why: 'a 409 to the sector means it exists: it is looked up, as the onboarding rule says',
+      },
+    },
     // One tap finds or makes the item's sector, then makes the item: each once.
     writes: [
       { method: 'POST', url: /\/api\/equipment\/sectors$/ },
@@ -169,10 +177,7 @@ export const rows: FaultRow[] = [
       'empty body': fryerMade,
       'wrong shape': fryerMade,
     },
-    // A fryer is an item of the register and the station its oil checks are recorded on.
-    writes: [
-      { method: 'POST', url: /\/api\/oil\/stations$/ },
-      { method: 'POST', url: /\/api\/equipment$/ },
-    ],
+    // A fryer made during onboarding is only the station its oil checks are recorded on.
+    writes: [{ method: 'POST', url: /\/api\/oil\/stations$/ }],
   },
 ];

@@ -5,6 +5,7 @@ import { useOnceMutation } from '../core/api/submit-once';
 import { useApiClient } from '../core/api/use-api-client';
 import { useToast } from '../core/toast/toast-context';
 import { supportKeys } from './keys';
+import { refusalText } from '../core/api/errors';
 
 export interface NewTicket {
   category: string;
@@ -27,6 +28,8 @@ export function useCreateSupportTicket(options: MutationCallbacks<unknown, NewTi
       options.onSuccess?.(answer, ticket);
       void queryClient.invalidateQueries({ queryKey: supportKeys.tickets });
     },
-    onError: errorHandler(options, () => addToast(t('support.createError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('support.createError')), 'error'),
+    ),
   });
 }

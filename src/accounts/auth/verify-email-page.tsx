@@ -70,7 +70,9 @@ export function VerifyEmailPage() {
     return (
       <div className="mt-6 space-y-4 text-center">
         <MarkDisc mark="envelope" tone="pulse" />
-        <p className="text-slate-600">{t('verifyEmail.verifying')}</p>
+        <p className="text-slate-600" data-waiting="true">
+          {t('verifyEmail.verifying')}
+        </p>
       </div>
     );
   }
@@ -95,7 +97,9 @@ export function VerifyEmailPage() {
     <div className="mt-6 space-y-4 text-center">
       <MarkDisc mark="warning" tone="red" />
       <h1 className="text-xl font-semibold text-slate-900">{t('verifyEmail.failed')}</h1>
-      <p className="text-slate-600">{message}</p>
+      <p role="alert" className="text-slate-600">
+        {message}
+      </p>
       <p className="text-sm">
         <Link to={accountPaths.login} className={linkClass}>
           {t('verifyEmail.backToLogin')}

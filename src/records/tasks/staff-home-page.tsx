@@ -7,6 +7,8 @@ import { PageHeader } from '../../core/widgets/page-header';
 import type { Task } from './api';
 import { NavigationTile, type TileStatus } from './navigation-tile';
 import { taskQueries } from './queries';
+import { loadFailed, refreshFailed, RefreshFailedNotice } from '../../core/api/refresh-failure';
+import { ErrorState } from '../../core/widgets/error-state';
 
 interface TileState {
   count?: number;
@@ -44,8 +46,10 @@ const tiles = [
 export function StaffHomePage() {
   const { t } = useTranslation();
   const client = useApiClient();
-  // Without tasks (still loading, or the service failed) the tiles show no count.
+  // Without tasks (still loading, or the service failed) the tiles show no count; the screen
+  // says that the counts are on their way, or could not be had, above the tiles it still offers.
   const pending = useQuery(taskQueries.pending(client));
+  const waiting = pending.data === undefined && !pending.isError;
   return (
     <div className="mx-auto max-w-4xl space-y-6 p-4 md:p-6">
       <PageHeader
@@ -53,7 +57,15 @@ export function StaffHomePage() {
         title={t('staffDashboard.question')}
         subtitle={<span className="text-base text-slate-600">{t('staffDashboard.subtitle')}</span>}
       />
-      <div className="grid grid-cols-2 gap-4 sm:grid-cols-3">
+      {loadFailed(pending) ? (
+        <ErrorState message={t('tasks.loadError')} onRetry={() => void pending.refetch()} />
+      ) : null}
+      <RefreshFailedNotice show={refreshFailed(pending)} />
+      <div
+        className="grid grid-cols-2 gap-4 sm:grid-cols-3"
+        aria-busy={waiting || undefined}
+        data-waiting={waiting || undefined}
+      >
         {tiles.map((tile) => {
           const state =
             'types' in tile

@@ -12,6 +12,7 @@ import { tempTrackingQueries } from './queries';
 import { TempTrackingCard } from './temp-tracking-card';
 import { TempTrackingWizard } from './temp-tracking-wizard';
 import { draftOf, resetWizard, type WizardState } from './wizard-state';
+import { refusalText } from '../../core/api/errors';
 
 interface Completing {
   id: string;
@@ -162,7 +163,8 @@ export function TempTrackingPage() {
             create.mutate(draftOf(wizard), { onSuccess: () => setWizard(resetWizard()) })
           }
           submitting={create.isPending}
-          failed={create.isError}
+          // The service's reason for a refusal, else the screen's own word.
+          failure={create.isError ? refusalText(create.error, t('common.error')) : null}
           onTakePhoto={() => cameraInput.current?.click()}
           onChoosePhoto={() => galleryInput.current?.click()}
         />

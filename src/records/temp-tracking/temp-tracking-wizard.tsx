@@ -14,7 +14,8 @@ export interface TempTrackingWizardProps {
   onClose: () => void;
   onSubmit: () => void;
   submitting: boolean;
-  failed: boolean;
+  /** The line under the submit button after a failed creation; none before. */
+  failure: string | null;
   onTakePhoto: () => void;
   onChoosePhoto: () => void;
 }
@@ -26,7 +27,7 @@ export function TempTrackingWizard({
   onClose,
   onSubmit,
   submitting,
-  failed,
+  failure,
   onTakePhoto,
   onChoosePhoto,
 }: TempTrackingWizardProps) {
@@ -217,9 +218,9 @@ export function TempTrackingWizard({
           >
             {submitting ? t('tempTracking.submitting') : t('tempTracking.submit')}
           </button>
-          {failed ? (
+          {failure ? (
             <p role="alert" className="text-center text-sm text-red-600">
-              {t('common.error')}
+              {failure}
             </p>
           ) : null}
         </div>

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import type { ApiClient } from '../../core/api/api-client';
-import { failureText } from '../../core/api/errors';
+import { failureText, refusalText } from '../../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
 import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
@@ -84,7 +84,7 @@ export function useCreateProduct(options: MutationCallbacks<string, NewProduct> 
           // A product that exists is not a failed creation: say so, with the photo's refusal.
           created
             ? t('traceability.photoNotSaved', { reason: failureText(error) ?? t('common.error') })
-            : t('traceability.addError'),
+            : refusalText(error, t('traceability.addError')),
           'error',
         ),
       )(error, product);
@@ -104,6 +104,8 @@ export function useDeleteProduct(options: MutationCallbacks<void, string> = {}) 
       addToast(t('traceability.deleteSuccess'), 'success');
       options.onSuccess?.(answer, id);
     },
-    onError: errorHandler(options, () => addToast(t('traceability.deleteError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('traceability.deleteError')), 'error'),
+    ),
   });
 }

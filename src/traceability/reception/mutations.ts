@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import type { ApiClient } from '../../core/api/api-client';
-import { errorStatus, failureText, getErrorMessage } from '../../core/api/errors';
+import { errorStatus, failureText, getErrorMessage, refusalText } from '../../core/api/errors';
 import { errorHandler, type MutationCallbacks } from '../../core/api/mutation-callbacks';
 import { useOnceMutation } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
@@ -86,7 +86,9 @@ export function useCreateReception(
       }
       options.onSuccess?.(answer, reception);
     },
-    onError: errorHandler(options, () => addToast(t('reception.saveError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('reception.saveError')), 'error'),
+    ),
   });
 }
 
@@ -107,7 +109,9 @@ export function useUpdateReception(options: MutationCallbacks<Reception, Recepti
       addToast(t('reception.receptionUpdated'), 'success');
       options.onSuccess?.(answer, change);
     },
-    onError: errorHandler(options, () => addToast(t('reception.updateError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('reception.updateError')), 'error'),
+    ),
   });
 }
 
@@ -156,6 +160,8 @@ export function useDeleteReception(options: MutationCallbacks<void, string> = {}
       addToast(t('reception.receptionDeleted'), 'success');
       options.onSuccess?.(answer, id);
     },
-    onError: errorHandler(options, () => addToast(t('reception.deleteError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('reception.deleteError')), 'error'),
+    ),
   });
 }

@@ -6,6 +6,7 @@ import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
 import type { Supplier, SupplierInput } from './api';
 import { supplierKeys } from './keys';
+import { refusalText } from '../../core/api/errors';
 
 /*
  * The suppliers' writes. Every toast is a fixed catalogue text: the service's own message is
@@ -30,7 +31,9 @@ export function useCreateSupplier(options: MutationCallbacks<Supplier, SupplierI
       addToast(t('suppliers.added'), 'success');
       options.onSuccess?.(answer, input);
     },
-    onError: errorHandler(options, () => addToast(t('suppliers.addError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('suppliers.addError')), 'error'),
+    ),
   });
 }
 
@@ -46,7 +49,9 @@ export function useUpdateSupplier(options: MutationCallbacks<Supplier, SupplierC
       addToast(t('suppliers.updated'), 'success');
       options.onSuccess?.(answer, change);
     },
-    onError: errorHandler(options, () => addToast(t('suppliers.updateError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('suppliers.updateError')), 'error'),
+    ),
   });
 }
 
@@ -62,6 +67,8 @@ export function useDeleteSupplier(options: MutationCallbacks<void, string> = {})
       addToast(t('suppliers.deleted'), 'success');
       options.onSuccess?.(answer, id);
     },
-    onError: errorHandler(options, () => addToast(t('suppliers.deleteError'), 'error')),
+    onError: errorHandler(options, (error) =>
+      addToast(refusalText(error, t('suppliers.deleteError')), 'error'),
+    ),
   });
 }
