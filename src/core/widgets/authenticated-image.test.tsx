@@ -172,4 +172,15 @@ describe('AuthenticatedImage', () => {
     expect(container).toBeEmptyDOMElement();
     expect(live.size).toBe(0);
   });
+
+  it.each([42, { url: '/uploads/x.jpg' }, ['a']])(
+    'shows nothing and asks nothing for a source %j that is no text',
+    async (src) => {
+      signIn({ role: 'OWNER' });
+      const { container } = render(<AuthenticatedImage src={src} alt="Photo" />);
+      await act(async () => {});
+      expect(container).toBeEmptyDOMElement();
+      expect(recorder.requests).toHaveLength(0);
+    },
+  );
 });

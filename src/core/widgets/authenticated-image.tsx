@@ -11,8 +11,11 @@ export function toApiUrl(path: string): string {
 }
 
 export interface AuthenticatedImageProps {
-  /** An absolute address, or a path of the service such as a stored photo's `photoUrl`. */
-  src?: string | null;
+  /**
+   * An absolute address, or a path of the service such as a stored photo's `photoUrl`; anything
+   * that is not a text (an odd record) shows nothing.
+   */
+  src?: unknown;
   alt: string;
   className?: string;
 }
@@ -27,10 +30,11 @@ interface ShownImage {
  * shown while it loads or after a failure; the object URL is released when the source or the
  * token changes, when the image fails to display and when the widget leaves the screen.
  */
-export function AuthenticatedImage({ src, alt, className }: AuthenticatedImageProps) {
+export function AuthenticatedImage({ src: given, alt, className }: AuthenticatedImageProps) {
   const token = useAuthStore((state) => state.token);
+  const src = typeof given === 'string' ? given : '';
   const [shown, setShown] = useState<ShownImage | null>(null);
-  const load = `${token ?? ''}\n${src ?? ''}`;
+  const load = `${token ?? ''}\n${src}`;
 
   useEffect(() => {
     if (!src) return;
