@@ -58,10 +58,11 @@ export const rows: FaultRow[] = [
     shows: (page) => page.getByText('Frigo cuisine'),
     empty: (page) => page.getByText(/^Aucun équipement/).filter({ visible: true }),
     readAs: { 'empty body': noEquipment, 'wrong shape': noEquipment },
-    // The register polls: an item being corrected keeps its typing through a failed refresh.
+    // The register polls: an item being corrected keeps its typing through a failed refresh
+    // (another item than the one the cell looks for, whose name the editor replaces).
     refresh: {
       editing: async (page) => {
-        await openEditor(page, 'Frigo cuisine');
+        await openEditor(page, 'Congélateur réserve');
         return [[editorName(page), 'Frigo du bar']];
       },
     },
