@@ -236,7 +236,13 @@ async function checkCell(
     }
     case '403':
     case '409': {
-      // A refusal: the service's own word, the input kept, nothing reported as saved.
+      // A refusal: the service's own word (or what the screen's rule reads it as), the input
+      // kept, nothing reported as saved.
+      if (readAs) {
+        await expect(readAs.shows(page).first()).toBeVisible();
+        await expectDoneWaiting(page);
+        return;
+      }
       await expect(page.getByText(refusals[fault]).first()).toBeVisible();
       await expectKept(kept);
       if (row.stays) await expect(row.stays(page)).toBeVisible();

@@ -85,6 +85,8 @@ export const rows: FaultRow[] = [
     shape: 'object',
     // The table's token is no real one: a let-through answer is a refusal, so no `shows`.
     sessionEnds: false,
+    noRetry:
+      'a link from an e-mail is used once: the screen leads back to sign-in, where a new link is asked for',
     readAs: onAny2xx(
       (page) => page.getByText('Votre adresse e-mail a été vérifiée.', { exact: false }),
       'the answer is not read: a 2xx is the address verified',
