@@ -5,7 +5,7 @@ import { Link, useNavigate } from 'react-router';
 import { useApiClient } from '../../core/api/use-api-client';
 import { SessionExpiredNotice } from '../../core/app/session-expiry';
 import { useToast } from '../../core/toast/toast-context';
-import { EmailInput, Field, SubmitButton, TextInput } from '../../core/widgets/form-kit';
+import { EmailInput, Field, PasswordInput, SubmitButton } from '../../core/widgets/form-kit';
 import { ErrorBox, linkClass } from './form-parts';
 import { useSessionSubmit } from './use-session-submit';
 import { validateLoginForm } from './validation';
@@ -55,14 +55,7 @@ export function LoginPage() {
             </div>
           }
         >
-          <TextInput
-            type="password"
-            autoComplete="current-password"
-            placeholder="••••••••"
-            value={password}
-            onValueChange={setPassword}
-            disabled={submitting}
-          />
+          <PasswordInput value={password} onValueChange={setPassword} disabled={submitting} />
         </Field>
         <ErrorBox message={errors.submit} />
         <SubmitButton className="w-full" busy={submitting} busyLabel={t('auth.login.loading')}>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
-import { EmailInput, Field, SubmitButton, TextInput } from '../../core/widgets/form-kit';
+import { EmailInput, Field, PasswordInput, SubmitButton } from '../../core/widgets/form-kit';
 import { ErrorBox, linkClass } from './form-parts';
 import { useSessionSubmit } from './use-session-submit';
 import { validateRegisterForm } from './validation';
@@ -53,20 +53,16 @@ export function RegisterPage() {
         error={errors.password}
         hint={t('auth.register.passwordHint')}
       >
-        <TextInput
-          type="password"
-          autoComplete="new-password"
-          placeholder="••••••••"
+        <PasswordInput
+          purpose="new"
           value={password}
           onValueChange={setPassword}
           disabled={submitting}
         />
       </Field>
       <Field label={t('auth.register.confirmPassword')} error={errors.confirmPassword}>
-        <TextInput
-          type="password"
-          autoComplete="new-password"
-          placeholder="••••••••"
+        <PasswordInput
+          purpose="new"
           value={confirmPassword}
           onValueChange={setConfirmPassword}
           disabled={submitting}

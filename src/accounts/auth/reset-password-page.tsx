@@ -6,7 +6,7 @@ import { getErrorMessage } from '../../core/api/errors';
 import { useSubmitOnce } from '../../core/api/submit-once';
 import { useApiClient } from '../../core/api/use-api-client';
 import { useToast } from '../../core/toast/toast-context';
-import { Field, formClasses, SubmitButton, TextInput } from '../../core/widgets/form-kit';
+import { Field, formClasses, PasswordInput, SubmitButton } from '../../core/widgets/form-kit';
 import { ErrorBox, linkClass, MarkDisc, useFocusAfterFailure } from './form-parts';
 
 type ResetErrors = Partial<Record<'newPassword' | 'confirmPassword' | 'submit', string>>;
@@ -103,24 +103,20 @@ function ResetPasswordForm({ token }: { token: string }) {
         <p className="mt-1 text-sm text-slate-600">{t('auth.resetPassword.description')}</p>
       </div>
       <Field label={t('auth.resetPassword.newPassword')} error={errors.newPassword}>
-        <TextInput
-          type="password"
-          autoComplete="new-password"
+        <PasswordInput
+          purpose="new"
           required
           minLength={MIN_LENGTH}
-          placeholder="••••••••"
           value={newPassword}
           onValueChange={setNewPassword}
           disabled={submitting}
         />
       </Field>
       <Field label={t('auth.resetPassword.confirmPassword')} error={errors.confirmPassword}>
-        <TextInput
-          type="password"
-          autoComplete="new-password"
+        <PasswordInput
+          purpose="new"
           required
           minLength={MIN_LENGTH}
-          placeholder="••••••••"
           value={confirmPassword}
           onValueChange={setConfirmPassword}
           disabled={submitting}

@@ -3,9 +3,9 @@ import type { TeamMember } from '../../core/api/types';
 import {
   Field,
   formClasses,
+  PasswordInput,
   SelectInput,
   SubmitButton,
-  TextInput,
 } from '../../core/widgets/form-kit';
 import { memberEmail, memberName, MIN_PASSWORD_LENGTH } from './team-rules';
 
@@ -125,11 +125,9 @@ export function PasswordPanel(props: PasswordPanelProps) {
         {t('settings.team.resetPasswordTitle', { name: memberName(props.member) })}
       </p>
       <Field label={t('settings.team.newPasswordLabel')}>
-        <TextInput
-          type="password"
-          autoComplete="new-password"
+        <PasswordInput
+          purpose="new"
           minLength={MIN_PASSWORD_LENGTH}
-          placeholder="••••••••"
           value={props.password}
           onValueChange={props.onPasswordChange}
         />

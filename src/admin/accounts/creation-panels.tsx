@@ -1,6 +1,6 @@
 import type { FormEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { EmailInput, Field, SubmitButton, TextInput } from '../../core/widgets/form-kit';
+import { EmailInput, Field, PasswordInput, SubmitButton } from '../../core/widgets/form-kit';
 import { EmphasisedText } from './emphasised-text';
 
 export const panelClass = 'rounded-xl border border-slate-200 bg-white p-5 shadow-sm';
@@ -72,9 +72,8 @@ export function AccountFields(props: AccountFieldsProps) {
         />
       </Field>
       <Field label={t('admin.password')}>
-        <TextInput
-          type="password"
-          autoComplete="new-password"
+        <PasswordInput
+          purpose="new"
           value={props.password}
           disabled={props.disabled}
           onValueChange={props.onPassword}

@@ -169,6 +169,25 @@ export function EmailInput(props: InputProps) {
   return <TextInput {...emailInputProps} {...props} />;
 }
 
+/**
+ * A password, typed hidden. `purpose` tells the browser's password manager whether it is the
+ * account's password (offered to fill in) or a new one (offered to generate); the placeholder
+ * is the screens' row of dots.
+ */
+export function PasswordInput({
+  purpose = 'current',
+  ...props
+}: Omit<InputProps, 'type'> & { purpose?: 'current' | 'new' }) {
+  return (
+    <TextInput
+      type="password"
+      autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
+      placeholder="••••••••"
+      {...props}
+    />
+  );
+}
+
 type SelectProps = Omit<SelectHTMLAttributes<HTMLSelectElement>, 'onChange' | 'value'> & {
   value: string;
   onValueChange: (value: string) => void;
