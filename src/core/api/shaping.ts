@@ -91,6 +91,11 @@ export function recordsOf<T extends object>(list: unknown): T[] {
   );
 }
 
+/** A list key for a record: its id when it is a text, else its position in the list. */
+export function recordKey(id: unknown, position: number): string {
+  return typeof id === 'string' && id ? id : `#${position}`;
+}
+
 /** A text field as shown: the text, or "-" when it is absent, empty or not a text. */
 export function fieldText(value: unknown): string {
   return typeof value === 'string' && value.trim() !== '' ? value : MISSING;

@@ -29,6 +29,7 @@ import { EquipmentSectorCard } from './equipment-sector-card';
 import { equipmentQueries } from './queries';
 import { StationRetryPanel } from './station-retry-panel';
 import { UnassignedEquipmentRow } from './unassigned-equipment-row';
+import { recordKey } from '../../core/api/shaping';
 
 type FormState = { open: false } | { open: true; item?: Equipment };
 
@@ -185,7 +186,7 @@ export function EquipmentConfigPage() {
           </section>
           {sectors.map((sector, index) => (
             <EquipmentSectorCard
-              key={typeof sector.id === 'string' ? sector.id : `#${index}`}
+              key={recordKey(sector.id, index)}
               sector={sector}
               expanded={expanded.has(sector.id)}
               onToggle={() => toggle(sector.id)}
@@ -204,7 +205,7 @@ export function EquipmentConfigPage() {
               <ul className="mt-2 divide-y divide-gray-100">
                 {unassigned.map((item, index) => (
                   <UnassignedEquipmentRow
-                    key={typeof item.id === 'string' ? item.id : `#${index}`}
+                    key={recordKey(item.id, index)}
                     item={item}
                     sectors={sectors}
                     onEdit={() => openEdit(item)}

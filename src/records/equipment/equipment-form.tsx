@@ -2,7 +2,7 @@ import { isolateTemperatures } from '../../core/i18n/bidi';
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { serviceMessage } from '../../core/api/errors';
-import { fieldText } from '../../core/api/shaping';
+import { fieldText, recordKey } from '../../core/api/shaping';
 import { useSubmitOnce } from '../../core/api/submit-once';
 import { readTemperatureText } from '../../core/format/temperature-reading';
 import {
@@ -135,10 +135,7 @@ export function EquipmentForm({
           >
             <option value="">{t('equipmentConfig.selectSector')}</option>
             {sectors.map((sector, index) => (
-              <option
-                key={typeof sector.id === 'string' ? sector.id : `#${index}`}
-                value={sector.id}
-              >
+              <option key={recordKey(sector.id, index)} value={sector.id}>
                 {fieldText(sector.name)}
               </option>
             ))}

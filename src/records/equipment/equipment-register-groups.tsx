@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { fieldText } from '../../core/api/shaping';
+import { fieldText, recordKey } from '../../core/api/shaping';
 import { managerPaths } from '../../core/routing/paths';
 import type { OilStation } from '../oil/api';
 
@@ -48,7 +48,7 @@ export function FryersGroup({ stations }: { stations: OilStation[] }) {
           last && typeof last === 'object' ? (last as { quality?: unknown }).quality : null;
         return (
           <li
-            key={typeof station.id === 'string' ? station.id : `#${index}`}
+            key={recordKey(station.id, index)}
             className="flex flex-wrap items-center gap-3 px-4 py-3"
           >
             <span aria-hidden="true" className="text-2xl">

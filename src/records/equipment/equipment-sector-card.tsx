@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { fieldText, recordsOf } from '../../core/api/shaping';
+import { fieldText, recordKey, recordsOf } from '../../core/api/shaping';
 import type { Equipment, EquipmentSector } from './api';
 import { getSectorColors, getSectorIcon } from '../../core/sectors/sector-look';
 import { equipmentTypeLabel, getEquipmentTypeIcon } from './equipment-helpers';
@@ -84,7 +84,7 @@ export function EquipmentSectorCard({
             <ul className="divide-y divide-gray-100">
               {items.map((item, index) => (
                 <li
-                  key={typeof item.id === 'string' ? item.id : `#${index}`}
+                  key={recordKey(item.id, index)}
                   className="flex min-w-0 items-center gap-2 py-2"
                 >
                   <ItemIdentity item={item} />

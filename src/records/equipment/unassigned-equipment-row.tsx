@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { fieldText } from '../../core/api/shaping';
+import { fieldText, recordKey } from '../../core/api/shaping';
 import { SelectInput } from '../../core/widgets/form-kit';
 import type { Equipment, EquipmentSector } from './api';
 import { iconButton, ItemIdentity } from './equipment-sector-card';
@@ -34,7 +34,7 @@ export function UnassignedEquipmentRow({
         >
           <option value="">{t('equipmentConfig.assignTo')}</option>
           {sectors.map((sector, index) => (
-            <option key={typeof sector.id === 'string' ? sector.id : `#${index}`} value={sector.id}>
+            <option key={recordKey(sector.id, index)} value={sector.id}>
               {fieldText(sector.name)}
             </option>
           ))}

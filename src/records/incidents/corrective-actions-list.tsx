@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { fieldText, recordsOf } from '../../core/api/shaping';
+import { fieldText, recordKey, recordsOf } from '../../core/api/shaping';
 import type { CorrectiveAction } from './api';
 import { formatLocalDateTime } from './incident-format';
 
@@ -15,7 +15,7 @@ export function CorrectiveActionsList({ actions: given }: { actions: unknown }) 
         <ul className="space-y-2">
           {actions.map((action, index) => (
             <li
-              key={typeof action.id === 'string' ? action.id : `action-${index}`}
+              key={recordKey(action.id, index)}
               className="rounded-lg border border-slate-200 bg-slate-50 p-3"
             >
               <p className="whitespace-pre-wrap text-sm text-slate-900">

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { fieldText } from '../../core/api/shaping';
+import { fieldText, recordKey } from '../../core/api/shaping';
 import { localeForLanguage } from '../../core/i18n/languages';
 import type { Incident } from './api';
 import {
@@ -49,7 +49,7 @@ export function IncidentTable({ incidents, onSelectIncident }: IncidentTableProp
         <tbody className="divide-y divide-slate-100 max-sm:block">
           {incidents.map((incident, index) => (
             <tr
-              key={typeof incident.id === 'string' ? incident.id : `row-${index}`}
+              key={recordKey(incident.id, index)}
               className="max-sm:grid max-sm:grid-cols-2 max-sm:gap-x-3 max-sm:gap-y-3 max-sm:p-4"
             >
               <td className={`${cell} max-sm:col-span-2`} data-label={t('incidents.type')}>

@@ -12,6 +12,7 @@ import { isUnread, type Notification } from './api';
 import { useMarkNotificationRead } from './mutations';
 import { NotificationRow } from './notification-row';
 import { notificationQueries } from './queries';
+import { recordKey } from '../../core/api/shaping';
 
 type Tab = 'unread' | 'history';
 
@@ -131,7 +132,7 @@ export function NotificationsPage() {
         <ul className="space-y-2">
           {shown.map((notification, index) => (
             <NotificationRow
-              key={typeof notification.id === 'string' ? notification.id : `#${index}`}
+              key={recordKey(notification.id, index)}
               notification={notification}
               busy={busy}
               onMarkRead={(id) => markRead.mutate(id)}

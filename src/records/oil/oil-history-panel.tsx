@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { fieldText } from '../../core/api/shaping';
+import { fieldText, recordKey } from '../../core/api/shaping';
 import { useApiClient } from '../../core/api/use-api-client';
 import { formatDate } from '../../core/i18n/local-date';
 import { useRecords } from '../../core/widgets/query-view';
@@ -36,11 +36,7 @@ export function OilHistoryPanel({ stationId }: { stationId: string | null }) {
         {checks.slice(0, HISTORY_SHOWN).map((check, index) => {
           const good = check.quality === 'GOOD';
           return (
-            <li
-              key={typeof check.id === 'string' ? check.id : `#${index}`}
-              data-testid="oil-history-row"
-              className="py-2"
-            >
+            <li key={recordKey(check.id, index)} data-testid="oil-history-row" className="py-2">
               <div className="flex items-center gap-2">
                 <span
                   aria-hidden="true"

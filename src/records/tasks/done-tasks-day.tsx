@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { fieldText, recordsOf } from '../../core/api/shaping';
+import { fieldText, recordKey, recordsOf } from '../../core/api/shaping';
 import { formatDate } from '../../core/i18n/local-date';
 import type { DoneTask, TaskDay } from './api';
 import { dayHeader } from './task-rules';
@@ -69,7 +69,7 @@ export function DoneTasksDay({ day }: { day: TaskDay }) {
       </h2>
       <ul className="divide-y divide-slate-100 rounded-xl border border-slate-200 bg-white shadow-sm">
         {tasks.map((task, index) => (
-          <DoneTaskRow key={typeof task.id === 'string' ? task.id : `#${index}`} task={task} />
+          <DoneTaskRow key={recordKey(task.id, index)} task={task} />
         ))}
       </ul>
     </section>

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { fieldText } from '../../core/api/shaping';
+import { fieldText, recordKey } from '../../core/api/shaping';
 import type { Task } from './api';
 import { inAppLink, typeEntry, type TypeConfig } from './task-rules';
 
@@ -82,12 +82,7 @@ export function TaskTypeGroup({
       </h2>
       <div className="divide-y divide-slate-100">
         {tasks.map((task, index) => (
-          <TaskRow
-            key={typeof task.id === 'string' ? task.id : `#${index}`}
-            task={task}
-            typeConfig={typeConfig}
-            t={t}
-          />
+          <TaskRow key={recordKey(task.id, index)} task={task} typeConfig={typeConfig} t={t} />
         ))}
       </div>
     </section>

@@ -13,6 +13,7 @@ import { TempTrackingCard } from './temp-tracking-card';
 import { TempTrackingWizard } from './temp-tracking-wizard';
 import { draftOf, resetWizard, type WizardState } from './wizard-state';
 import { refusalText } from '../../core/api/errors';
+import { recordKey } from '../../core/api/shaping';
 
 interface Completing {
   id: string;
@@ -111,7 +112,7 @@ export function TempTrackingPage() {
         <div className="space-y-3">
           {records.map((record, index) => (
             <TempTrackingCard
-              key={typeof record.id === 'string' ? record.id : `#${index}`}
+              key={recordKey(record.id, index)}
               record={record}
               onComplete={() => openCompletion(record)}
               onDelete={() => askDelete(record)}

@@ -11,6 +11,7 @@ import { useExportsPolling } from './export-polling';
 import { ExportStatusBadge, statusPresentation } from './export-status';
 import { useDownloadExport, useGenerateExport } from './mutations';
 import { exportQueries } from './queries';
+import { recordKey } from '../../core/api/shaping';
 
 const infoKeys = [
   'exports.info1',
@@ -102,7 +103,7 @@ export function ExportsPage() {
         <ul className="space-y-3">
           {reports.map((report, index) => (
             <ExportRow
-              key={typeof report.id === 'string' ? report.id : `#${index}`}
+              key={recordKey(report.id, index)}
               report={report}
               downloading={download.isPending}
               onDownload={() => download.mutate(report.id)}

@@ -18,6 +18,7 @@ import {
 import { PmsDocumentRow } from './pms-document-row';
 import { PmsUploadCard } from './pms-upload-card';
 import { pmsQueries } from './queries';
+import { recordKey } from '../../core/api/shaping';
 
 function CounterCard({ count }: { count: number }) {
   const { t } = useTranslation();
@@ -131,7 +132,7 @@ export function PmsDocumentsPage() {
         <ul className="space-y-3">
           {documents.map((document, index) => (
             <PmsDocumentRow
-              key={typeof document.id === 'string' ? document.id : `#${index}`}
+              key={recordKey(document.id, index)}
               document={document}
               canWrite={canWrite}
               editor={

@@ -13,6 +13,7 @@ import {
   productExpiryStatus,
   productName,
 } from './product-rules';
+import { recordKey } from '../../core/api/shaping';
 
 export interface ProductDetailModalProps {
   product: Product;
@@ -64,7 +65,7 @@ export function ProductDetailModal({
             <ul className="grid grid-cols-2 gap-2 sm:grid-cols-3">
               {photos.map((photo, position) => (
                 <li
-                  key={typeof photo.id === 'string' ? photo.id : `#${position}`}
+                  key={recordKey(photo.id, position)}
                   className="aspect-square overflow-hidden rounded-lg bg-gray-100"
                 >
                   <AuthenticatedImage

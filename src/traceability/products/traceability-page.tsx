@@ -19,6 +19,7 @@ import { ProductCard } from './product-card';
 import { ProductDetailModal } from './product-detail-modal';
 import { matchingSupplier } from './product-rules';
 import { productQueries } from './queries';
+import { recordKey } from '../../core/api/shaping';
 
 /** Fetches a product's label PDF through the service client and saves it as "label-product-<id>.pdf". */
 export function downloadProductLabel(id: string) {
@@ -131,7 +132,7 @@ export function TraceabilityPage() {
             <ul className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3">
               {listed.map((product, position) => (
                 <ProductCard
-                  key={typeof product.id === 'string' ? product.id : `#${position}`}
+                  key={recordKey(product.id, position)}
                   product={product}
                   onViewDetail={() => setShown(product)}
                   onPrintLabel={() => void printLabel(product.id)}

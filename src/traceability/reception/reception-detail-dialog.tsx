@@ -1,4 +1,5 @@
 import { useId, useState, type FormEvent, type ReactNode } from 'react';
+import { recordKey } from '../../core/api/shaping';
 import { useTranslation } from 'react-i18next';
 import { formClasses, SubmitButton } from '../../core/widgets/form-kit';
 import { Modal } from '../../core/widgets/modal';
@@ -11,7 +12,6 @@ import {
   creatorNameOf,
   formatReceptionDate,
   getPhotoSrc,
-  listKey,
   photosOf,
   supplierNameOf,
   temperatureOf,
@@ -149,7 +149,7 @@ function Details({
             {photos.map((photo, position) => {
               const src = getPhotoSrc(photo.photoUrl);
               return (
-                <li key={listKey(photo.id, position)}>
+                <li key={recordKey(photo.id, position)}>
                   <button
                     type="button"
                     onClick={() => onPreview(src)}

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Field, formClasses, SelectInput, TextInput } from '../../core/widgets/form-kit';
 import type { Supplier } from '../suppliers/api';
-import { fieldText } from '../../core/api/shaping';
+import { fieldText, recordKey } from '../../core/api/shaping';
 import type { ReceptionCategory } from './api';
 import {
   categoryLabelKeys,
   categoryNeedsTemperature,
-  listKey,
   receptionCategories,
   temperaturePattern,
   type ReceptionFormValues,
@@ -46,7 +45,7 @@ export function ReceptionFormFields({
         >
           <option value="">{t('reception.selectSupplierOption')}</option>
           {suppliers.map((supplier, position) => (
-            <option key={listKey(supplier.id, position)} value={supplier.id}>
+            <option key={recordKey(supplier.id, position)} value={supplier.id}>
               {fieldText(supplier.name)}
             </option>
           ))}

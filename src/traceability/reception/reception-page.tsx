@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { recordsOf } from '../../core/api/shaping';
+import { recordKey, recordsOf } from '../../core/api/shaping';
 import { useApiClient } from '../../core/api/use-api-client';
 import { isOwner as ownerRole, useRole } from '../../core/session/roles';
 import { useToast } from '../../core/toast/toast-context';
@@ -28,7 +28,6 @@ import { ReceptionDetailDialog } from './reception-detail-dialog';
 import {
   buildReceptionInput,
   canManageReceptions,
-  listKey,
   type ReceptionFormValues,
 } from './reception-rules';
 import { receptionQueries, receptionsOfPage } from './queries';
@@ -184,7 +183,7 @@ export function ReceptionPage({ SuppliersModal }: ReceptionPageProps) {
           <ul className="space-y-3">
             {list.map((reception, position) => (
               <ReceptionCard
-                key={listKey(reception.id, position)}
+                key={recordKey(reception.id, position)}
                 reception={reception}
                 canManage={canManage}
                 onOpen={() => openDetail(reception)}

@@ -175,8 +175,3 @@ export function photosOf(reception: { photos?: unknown }): ReceptionPhoto[] {
 export function temperatureOf(reception: { temperature?: unknown }): number | undefined {
   return fieldNumber(reception.temperature);
 }
-
-/** A list key for a record: its id, or its position when the record has none. */
-export function listKey(id: unknown, position: number): string {
-  return typeof id === 'string' && id ? id : `#${position}`;
-}

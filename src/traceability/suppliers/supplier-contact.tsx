@@ -7,11 +7,6 @@ export function supplierName(supplier: Supplier): string {
   return fieldText(supplier.name);
 }
 
-/** A list key for a supplier: its id, or its position when the record has none. */
-export function supplierKey(supplier: Supplier, position: number): string {
-  return typeof supplier.id === 'string' && supplier.id ? supplier.id : `#${position}`;
-}
-
 function contactText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

@@ -9,7 +9,8 @@ import { LoadingState } from '../../core/widgets/loading-state';
 import { Modal } from '../../core/widgets/modal';
 import { ModalHeader } from '../../core/widgets/modal-header';
 import type { Supplier } from './api';
-import { ContactLines, supplierKey, supplierName } from './supplier-contact';
+import { ContactLines, supplierName } from './supplier-contact';
+import { recordKey } from '../../core/api/shaping';
 import { useDeleteSupplier } from './mutations';
 import { supplierQueries } from './queries';
 import { SupplierFields, SupplierFormButtons } from './supplier-fields';
@@ -73,7 +74,7 @@ export function SuppliersModal({ onClose }: SuppliersModalProps) {
         ) : (
           <ul className="divide-y divide-gray-100">
             {suppliers.map((supplier, position) => (
-              <li key={supplierKey(supplier, position)} className="flex items-center gap-3 py-2">
+              <li key={recordKey(supplier.id, position)} className="flex items-center gap-3 py-2">
                 <span aria-hidden="true" className="text-xl">
                   👥
                 </span>

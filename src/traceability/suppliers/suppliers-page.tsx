@@ -11,7 +11,8 @@ import { ModalHeader } from '../../core/widgets/modal-header';
 import { PageHeader } from '../../core/widgets/page-header';
 import { ListView } from '../../core/widgets/query-view';
 import type { Supplier } from './api';
-import { ContactLines, supplierKey, supplierName } from './supplier-contact';
+import { ContactLines, supplierName } from './supplier-contact';
+import { recordKey } from '../../core/api/shaping';
 import { useDeleteSupplier } from './mutations';
 import { supplierQueries } from './queries';
 import { SupplierFields, SupplierFormButtons } from './supplier-fields';
@@ -67,7 +68,7 @@ export function SuppliersPage() {
           <ul className="grid gap-4 sm:grid-cols-2 xl:grid-cols-3">
             {suppliers.map((supplier, position) => (
               <SupplierCard
-                key={supplierKey(supplier, position)}
+                key={recordKey(supplier.id, position)}
                 supplier={supplier}
                 canWrite={isOwner}
                 onEdit={() => form.openEdit(supplier)}
