@@ -6,7 +6,7 @@ import { isSessionEnd, sessionExpiredText } from '../session/session-expiry';
  */
 
 /** The body of a failed answer, or undefined when the failure brought none. */
-export function answerBody(error: unknown): unknown {
+function answerBody(error: unknown): unknown {
   if (!error || typeof error !== 'object') return undefined;
   return (error as { response?: { data?: unknown } }).response?.data;
 }

@@ -12,7 +12,7 @@ import { useCallback, useRef, useState } from 'react';
  * later finds it taken even before the first tap's render (render state such as `isPending`
  * arrives one render late). `busy` is the same lock as render state, for the controls.
  */
-export function useSubmitLock() {
+function useSubmitLock() {
   const held = useRef(false);
   const [busy, setBusy] = useState(false);
   const take = useCallback(() => {

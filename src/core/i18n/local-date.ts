@@ -80,7 +80,7 @@ export function formatDate(
 }
 
 /** The platform's short date form: 03/01/2027 in French. */
-export const dateOnlyFields: Intl.DateTimeFormatOptions = {
+const dateOnlyFields: Intl.DateTimeFormatOptions = {
   year: 'numeric',
   month: 'numeric',
   day: 'numeric',
