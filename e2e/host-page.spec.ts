@@ -215,9 +215,11 @@ test.describe('session redirect', () => {
     }, session);
     await page.goto('/login');
     await page.waitForFunction(() => location.pathname === '/');
-    // The /login entry was replaced: one step back is the page before it.
+    // Once the app has started (a step back taken while "/" is still loading races its start):
+    // the /login entry was replaced, so one step back is the page before it.
+    await page.getByRole('navigation').first().waitFor();
     await page.goBack();
-    expect(new URL(page.url()).pathname).toBe('/favicon.png');
+    await expect(page).toHaveURL(/\/favicon\.png$/);
   });
 });
 
