@@ -1,9 +1,13 @@
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { api } from '../../mock-service/http';
+import { server } from '../../mock-service/node';
+import { dashboardKeys } from '../records/dashboard/keys';
 import { getApiClient } from '../core/api/api-client';
 import { markOnboardingSeen } from '../core/routing/onboarding-flag';
 import { createTestQueryClient, signInAsSeed, type SeededUser } from '../test/render';
 import { recordRequests } from '../test/request-recorder';
-import { startLanding } from './landing';
+import { FIRST_ANSWERS_WAIT_MS, startLanding } from './landing';
 
 const dashboard = [
   'GET /api/cleaning/today',
@@ -56,5 +60,20 @@ describe("a stored session's first screen", () => {
     expect(startLanding(createTestQueryClient(), path)).toBeUndefined();
     expect(recorder.requests).toEqual([]);
     expect(getApiClient().token).toBeNull();
+  });
+
+  it('waits for the answers before the first render, and no longer than its limit', async () => {
+    storedSession('owner');
+    const answered = createTestQueryClient();
+    await startLanding(answered, '/');
+    expect(answered.getQueryData(dashboardKeys.overview)).toBeDefined();
+
+    storedSession('owner');
+    server.use(http.get(api('/dashboard/summary'), () => new Promise<never>(() => undefined)));
+    const stalled = createTestQueryClient();
+    const started = performance.now();
+    await startLanding(stalled, '/');
+    expect(performance.now() - started).toBeGreaterThanOrEqual(FIRST_ANSWERS_WAIT_MS - 5);
+    expect(stalled.getQueryData(dashboardKeys.overview)).toBeUndefined();
   });
 });

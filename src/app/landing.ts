@@ -37,12 +37,34 @@ function landingAt(user: User, path: string): Landing | undefined {
 }
 
 /**
+ * How long the first render waits for the first screen's answers once its chunks are ready: an
+ * answer within it is drawn in that render, rather than the screen's loading state and, a frame
+ * later, its content; a slower service gets the loading state after it.
+ */
+export const FIRST_ANSWERS_WAIT_MS = 200;
+
+/**
+ * Settles once the first screen's answers are in (`prefetchQuery` never rejects) or after
+ * `FIRST_ANSWERS_WAIT_MS`, whichever is first.
+ */
+export function firstAnswers(answers: Promise<unknown>[]): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    Promise.all(answers),
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, FIRST_ANSWERS_WAIT_MS);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+/**
  * With a stored session, sends the first screen's requests as soon as the HTTP client is there,
  * through the chunk that the boot script is already loading, rather than once the screen has
  * rendered; the screen's queries then find them under way in the cache. The client gets the
  * session's token here, before `TokenSync` gives it the same one. Gives nothing when the path
  * shows no landing screen of the stored user; else a promise that settles (never rejects) once
- * the requests are on their way and the screen, its layout and route table can render at once.
+ * the screen, its layout and route table can render at once, and its answers are in or have
+ * been waited for long enough (`firstAnswers`).
  */
 export function startLanding(queryClient: QueryClient, path: string): Promise<void> | undefined {
   const { token, user } = useAuthStore.getState();

@@ -10,13 +10,15 @@ import '../../core/layout/staff-layout';
 import '../../records/tasks/staff-home-page';
 import { taskQueries } from '../../records/tasks/queries';
 import { AreaRoutes } from '../app-routes';
+import { firstAnswers } from '../landing';
 import { layouts } from '../area-routes';
 import { screens } from '../screens';
 
 /** The staff home's request: the pending tasks its tiles count. */
 export function prepareLanding(queryClient: QueryClient, client: ApiClient): Promise<unknown> {
-  void queryClient.prefetchQuery(taskQueries.pending(client));
+  const answers = [queryClient.prefetchQuery(taskQueries.pending(client))];
   return Promise.all([
+    firstAnswers(answers),
     AreaRoutes.preload(),
     layouts.StaffLayout.preload(),
     screens.StaffHomePage.preload(),

@@ -8,7 +8,12 @@ import { Outlet, useLocation } from 'react-router';
 export function MainRegion({ className }: { className: string }) {
   const { pathname } = useLocation();
   const region = useRef<HTMLElement>(null);
+  const shownPath = useRef(pathname);
   useLayoutEffect(() => {
+    // A new region is at its top already; setting its scroll would force the page's layout in
+    // the middle of the first render.
+    if (shownPath.current === pathname) return;
+    shownPath.current = pathname;
     if (region.current) region.current.scrollTop = 0;
   }, [pathname]);
   return (

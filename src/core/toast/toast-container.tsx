@@ -19,9 +19,15 @@ function usePublishedInset(column: RefObject<HTMLDivElement | null>, count: numb
   useLayoutEffect(() => {
     const root = document.documentElement;
     const element = column.current;
+    // With no toast there is nothing to measure: reading a size would force the page's layout
+    // in the middle of the first render.
+    if (count === 0) {
+      root.style.removeProperty('--toast-inset');
+      return undefined;
+    }
     const publish = () => {
       const height = element?.getBoundingClientRect().height ?? 0;
-      if (count > 0 && height > 0) {
+      if (height > 0) {
         const room = Math.ceil(height) + 2 * TOAST_GAP;
         root.style.setProperty('--toast-inset', `calc(var(--bottom-bar-height, 0px) + ${room}px)`);
       } else {
