@@ -288,6 +288,11 @@ export default defineConfig(({ mode }) => {
         output: {
           format: 'es',
           entryFileNames: 'assets/start-up-[hash].js',
+          // The entry only starts the chunk that holds its modules, which is named after it.
+          chunkFileNames: (chunk) =>
+            chunk.moduleIds.some((id) => id.endsWith('/src/main.tsx'))
+              ? 'assets/start-up-modules-[hash].js'
+              : 'assets/[name]-[hash].js',
           // Each module's body runs when its first importer asks for it, in source order, rather
           // than all hoisted to the top of its chunk: measured, the sign-in screen and a
           // returning owner's dashboard render a tenth sooner at 4x CPU slow-down.

@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { localSetup } from './local-setup.mjs';
 
-/** Measured at 386.5 kB (boot 3.6 kB, start-up chunk 382.9 kB), plus 5 %. */
-const BUDGET_BYTES = 406_000;
+/** Measured at 400.2 kB (boot 4.4 kB, the start-up chunks 395.8 kB), plus 5 %. */
+const BUDGET_BYTES = 420_000;
 
 const folder = process.argv[2] ?? relative('.', resolve('host', localSetup().outDir));
 const read = (path) => readFileSync(join(folder, path));
