@@ -103,9 +103,9 @@ function preload(chunk: string | undefined): void {
 }
 
 startUpImports.forEach(preload);
-// The current language's catalogue and French, the fallback of every text.
+// The current language's catalogue; French, the fallback of every text, loads once the first
+// screen is drawn.
 preload(catalogueChunks[likelyLanguage()]);
-preload(catalogueChunks.fr);
 /** The locale each language's dates are written in. */
 const localeOfLanguage: Record<string, string> = JSON.parse('__LANGUAGE_LOCALES__');
 

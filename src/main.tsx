@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupI18n } from './core/i18n/i18n';
+import { loadFallbackCatalogue, setupI18n } from './core/i18n/i18n';
 import { installGlobalLoggers } from './core/app/global-loggers';
 import { queryClient } from './core/app/query-client';
 import { App } from './app/app';
@@ -10,7 +10,8 @@ import { startLanding } from './app/landing';
  * Start-up: the first screen's requests of a stored session, sent at once, and its chunks made
  * ready, so that the first render draws that screen whole; the localisation runtime with the
  * current language's catalogue, so that the first render finds every text; then the loggers,
- * and the root rendering the application.
+ * and the root rendering the application. French, the fallback of every text, is loaded once
+ * that first screen is drawn.
  */
 async function start(): Promise<void> {
   const landing =
@@ -27,6 +28,7 @@ async function start(): Promise<void> {
       <App queryClient={queryClient} />
     </StrictMode>,
   );
+  requestAnimationFrame(() => setTimeout(() => void loadFallbackCatalogue()));
 }
 
 void start();

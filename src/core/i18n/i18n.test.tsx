@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogueLoaders } from '../../catalogues/further-languages';
 import { takeConsoleErrors } from '../../test/setup';
 import { languageStorageKey } from './detection';
-import { i18n, startLocalisation } from './i18n';
+import { i18n, loadFallbackCatalogue, startLocalisation } from './i18n';
 
 afterEach(() => {
   document.documentElement.lang = 'fr';
@@ -86,6 +86,17 @@ describe('change of language', () => {
     await switching;
     expect(instance.language).toBe('en');
     expect(instance.t('common.error')).toBe('Error');
+  });
+
+  it('starts with the current catalogue alone, and takes French as the fallback once loaded', async () => {
+    const instance = await startLocalisation(createInstance(), 'en');
+    expect(instance.hasResourceBundle('fr', 'translation')).toBe(false);
+    expect(instance.t('common.error')).toBe('Error');
+    await loadFallbackCatalogue(instance);
+    instance.addResource('fr', 'translation', 'common.frenchOnly', 'Seulement en français');
+    expect(instance.t('common.frenchOnly')).toBe('Seulement en français');
+    await instance.changeLanguage('de');
+    expect(instance.t('common.frenchOnly')).toBe('Seulement en français');
   });
 
   it('shows French for a language whose catalogue fails to load, and logs the failure', async () => {
