@@ -4,13 +4,19 @@ import type { User } from '../core/api/types';
 import { hasSeenOnboarding } from '../core/routing/onboarding-flag';
 import { useAuthStore } from '../core/session/auth-store';
 import { adminPaths, managerPaths, staffPaths } from '../core/routing/paths';
+import { AreaRoutes } from './app-routes';
 
-/**
- * A role's first screen: its chunk (src/app/landing/), which sends the screen's requests and
- * makes its route table, layout and screen ready to render.
- */
+/** What a role's first screen starts: its requests, and the loading of its layout and screen. */
+export interface LandingStart {
+  /** The screen's requests, under the keys it reads (`prefetchQuery` never rejects). */
+  answers: Promise<unknown>[];
+  /** The screen's layout and the screen itself, made ready to render. */
+  chunks: Promise<unknown>[];
+}
+
+/** A role's first screen: its chunk (src/app/landing/), which starts what the screen needs. */
 type Landing = () => Promise<{
-  prepareLanding(queryClient: QueryClient, client: ApiClient): Promise<unknown>;
+  prepareLanding(queryClient: QueryClient, client: ApiClient): LandingStart;
 }>;
 
 /**
@@ -44,10 +50,10 @@ function landingAt(user: User, path: string): Landing | undefined {
 export const FIRST_ANSWERS_WAIT_MS = 200;
 
 /**
- * Settles once the first screen's answers are in (`prefetchQuery` never rejects) or after
- * `FIRST_ANSWERS_WAIT_MS`, whichever is first.
+ * Settles once the first screen's answers are in or after `FIRST_ANSWERS_WAIT_MS`, whichever is
+ * first.
  */
-export function firstAnswers(answers: Promise<unknown>[]): Promise<unknown> {
+function firstAnswers(answers: Promise<unknown>[]): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return Promise.race([
     Promise.all(answers),
@@ -74,7 +80,10 @@ export function startLanding(queryClient: QueryClient, path: string): Promise<vo
   const client = getApiClient();
   client.setToken(token);
   return landing()
-    .then(({ prepareLanding }) => prepareLanding(queryClient, client))
+    .then(({ prepareLanding }) => {
+      const { answers, chunks } = prepareLanding(queryClient, client);
+      return Promise.all([firstAnswers(answers), AreaRoutes.preload(), ...chunks]);
+    })
     .then(
       () => undefined,
       () => {

@@ -9,21 +9,15 @@ import '../../core/api/service-http';
 import '../../core/layout/admin-layout';
 import '../../admin/overview/admin-dashboard-page';
 import { adminQueries } from '../../admin/queries';
-import { AreaRoutes } from '../app-routes';
-import { firstAnswers } from '../landing';
+import type { LandingStart } from '../landing';
 import { layouts } from '../area-routes';
 import { screens } from '../screens';
 
 /** The overview's two requests. */
-export function prepareLanding(queryClient: QueryClient, client: ApiClient): Promise<unknown> {
+export function prepareLanding(queryClient: QueryClient, client: ApiClient): LandingStart {
   const answers = [
     queryClient.prefetchQuery(adminQueries.establishmentsOverview(client)),
     queryClient.prefetchQuery(adminQueries.supportOverview(client)),
   ];
-  return Promise.all([
-    firstAnswers(answers),
-    AreaRoutes.preload(),
-    layouts.AdminLayout.preload(),
-    screens.AdminDashboardPage.preload(),
-  ]);
+  return { answers, chunks: [layouts.AdminLayout.preload(), screens.AdminDashboardPage.preload()] };
 }

@@ -11,23 +11,17 @@ import '../../core/api/service-http';
 import '../../core/layout/main-layout';
 import '../../records/dashboard/dashboard-page';
 import { dashboardQueries } from '../../records/dashboard/queries';
-import { AreaRoutes } from '../app-routes';
-import { firstAnswers } from '../landing';
+import type { LandingStart } from '../landing';
 import { layouts } from '../area-routes';
 import { screens } from '../screens';
 
 /** The dashboard's four requests, under the keys its screen reads. */
-export function prepareLanding(queryClient: QueryClient, client: ApiClient): Promise<unknown> {
+export function prepareLanding(queryClient: QueryClient, client: ApiClient): LandingStart {
   const answers = [
     queryClient.prefetchQuery(dashboardQueries.summary(client)),
     queryClient.prefetchQuery(dashboardQueries.cleaningToday(client)),
     queryClient.prefetchQuery(dashboardQueries.temperatureLogsToday(client)),
     queryClient.prefetchQuery(dashboardQueries.oilStations(client)),
   ];
-  return Promise.all([
-    firstAnswers(answers),
-    AreaRoutes.preload(),
-    layouts.MainLayout.preload(),
-    screens.DashboardPage.preload(),
-  ]);
+  return { answers, chunks: [layouts.MainLayout.preload(), screens.DashboardPage.preload()] };
 }

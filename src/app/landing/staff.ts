@@ -9,18 +9,12 @@ import '../../core/api/service-http';
 import '../../core/layout/staff-layout';
 import '../../records/tasks/staff-home-page';
 import { taskQueries } from '../../records/tasks/queries';
-import { AreaRoutes } from '../app-routes';
-import { firstAnswers } from '../landing';
+import type { LandingStart } from '../landing';
 import { layouts } from '../area-routes';
 import { screens } from '../screens';
 
 /** The staff home's request: the pending tasks its tiles count. */
-export function prepareLanding(queryClient: QueryClient, client: ApiClient): Promise<unknown> {
+export function prepareLanding(queryClient: QueryClient, client: ApiClient): LandingStart {
   const answers = [queryClient.prefetchQuery(taskQueries.pending(client))];
-  return Promise.all([
-    firstAnswers(answers),
-    AreaRoutes.preload(),
-    layouts.StaffLayout.preload(),
-    screens.StaffHomePage.preload(),
-  ]);
+  return { answers, chunks: [layouts.StaffLayout.preload(), screens.StaffHomePage.preload()] };
 }
