@@ -6,6 +6,7 @@ import type { OutputBundle, OutputChunk, PluginContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { localSetup } from './scripts/local-setup.mjs';
+import { accountScreenPaths } from './src/core/routing/paths.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -22,6 +23,7 @@ const CATALOGUES_PLACEHOLDER = '__CATALOGUE_CHUNKS__';
 const START_UP_IMPORTS_PLACEHOLDER = '__START_UP_IMPORTS__';
 const LANDING_PLACEHOLDER = '__LANDING_CHUNKS__';
 const LOCALES_PLACEHOLDER = '__LANGUAGE_LOCALES__';
+const ACCOUNT_PATHS_PLACEHOLDER = '__ACCOUNT_SCREEN_PATHS__';
 
 function placeholder(name: string): RegExp {
   return new RegExp(`(['"\`])${name}\\1`);
@@ -30,12 +32,12 @@ function placeholder(name: string): RegExp {
 /**
  * The boot script: src/boot.ts compiled on its own into a classic script (no import statement)
  * whose dynamic `import()` loads the start-up chunk at `startUpUrl`, beside the catalogue of the
- * language it expects (`catalogueUrls`, by language code).
+ * language it expects (`catalogueUrls`, by language code and part).
  */
 async function bootScript(
   startUpUrl: string,
   startUpImports: string[],
-  catalogueUrls: Record<string, string>,
+  catalogueUrls: Record<string, Record<string, string[]>>,
   landingUrls: Record<string, string[]>,
 ) {
   const source = readFileSync(fileURLToPath(new URL('src/boot.ts', import.meta.url)), 'utf8');
@@ -47,6 +49,7 @@ async function bootScript(
     [CATALOGUES_PLACEHOLDER, JSON.stringify(catalogueUrls)],
     [LANDING_PLACEHOLDER, JSON.stringify(landingUrls)],
     [LOCALES_PLACEHOLDER, JSON.stringify(languageLocales())],
+    [ACCOUNT_PATHS_PLACEHOLDER, JSON.stringify(accountScreenPaths)],
   ] as const) {
     if (!placeholder(name).test(body)) throw new Error(`src/boot.ts lost its ${name}`);
     body = body.replace(placeholder(name), () => JSON.stringify(value));
@@ -56,15 +59,27 @@ async function bootScript(
   return (await minify('boot.js', code, { compress: true, mangle: true })).code;
 }
 
-/** The address of each chunk whose module's path matches `pattern`, by the pattern's group. */
-function chunksOf(bundle: OutputBundle | undefined, pattern: RegExp): Record<string, string> {
-  const chunks: Record<string, string> = {};
+/**
+ * The chunks of each language's catalogue, by code: its account part and its whole, each with
+ * the chunks it imports (the whole imports the account part) but those of the start-up.
+ */
+function catalogueUrls(bundle: OutputBundle | undefined): Record<string, Record<string, string[]>> {
+  const startUp = new Set(startUpChunks(bundle));
+  const urls: Record<string, Record<string, string[]>> = {};
   for (const chunk of Object.values(bundle ?? {})) {
-    if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue;
-    const name = pattern.exec(chunk.facadeModuleId)?.[1];
-    if (name) chunks[name] = `/${chunk.fileName}`;
+    if (chunk.type !== 'chunk') continue;
+    // The account part is imported by its whole too: its chunk may be a shared one, which has
+    // no facade module, so the chunk is found by the modules it holds.
+    for (const id of chunk.moduleIds) {
+      const [, code, file] = cataloguePattern.exec(id) ?? [];
+      if (!code || !file) continue;
+      urls[code] ??= {};
+      urls[code][file === 'index' ? 'whole' : 'account'] = withStaticImports(bundle, [chunk])
+        .filter((found) => !startUp.has(found))
+        .map((found) => `/${found.fileName}`);
+    }
   }
-  return chunks;
+  return urls;
 }
 
 /** The locale of each interface language (code and locale), read from src/core/i18n/languages.ts. */
@@ -78,8 +93,8 @@ function languageLocales(): Record<string, string> {
   return Object.fromEntries(found.map(([, code, locale]) => [code, locale]));
 }
 
-/** The chunk of each catalogue: src/catalogues/fr, en and other/<code>/. */
-const cataloguePattern = /\/src\/catalogues\/(?:other\/)?([a-z]+)\/index\.ts$/;
+/** The chunks of each catalogue: src/catalogues/fr, en and other/<code>/, account part and whole. */
+const cataloguePattern = /\/src\/catalogues\/(?:other\/)?([a-z]+)\/(index|account)\.ts$/;
 
 /** `first` and every chunk it imports statically, directly or not, `first` first. */
 function withStaticImports(bundle: OutputBundle | undefined, first: OutputChunk[]): OutputChunk[] {
@@ -187,7 +202,7 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
         const boot = await bootScript(
           entries[0]!,
           imports,
-          chunksOf(context.bundle, cataloguePattern),
+          catalogueUrls(context.bundle),
           landingUrls(context.bundle),
         );
         const hash = createHash('sha256').update(boot).digest('base64url').slice(0, 8);
@@ -289,10 +304,22 @@ export default defineConfig(({ mode }) => {
           format: 'es',
           entryFileNames: 'assets/start-up-[hash].js',
           // The entry only starts the chunk that holds its modules, which is named after it.
-          chunkFileNames: (chunk) =>
-            chunk.moduleIds.some((id) => id.endsWith('/src/main.tsx'))
-              ? 'assets/start-up-modules-[hash].js'
-              : 'assets/[name]-[hash].js',
+          chunkFileNames: (chunk) => {
+            if (chunk.moduleIds.some((id) => id.endsWith('/src/main.tsx'))) {
+              return 'assets/start-up-modules-[hash].js';
+            }
+            // A language's account part is named after its language, and so are the texts that
+            // it shares with the whole catalogue.
+            for (const id of chunk.moduleIds) {
+              const [, code, file] = cataloguePattern.exec(id) ?? [];
+              if (file === 'account') return `assets/${code}-account-[hash].js`;
+            }
+            const texts = /\/src\/catalogues\/(?:other\/)?([a-z]+)\/\w+\.json$/.exec(
+              chunk.moduleIds[0] ?? '',
+            );
+            if (texts && !chunk.isDynamicEntry) return `assets/${texts[1]}-texts-[hash].js`;
+            return 'assets/[name]-[hash].js';
+          },
           // Each module's body runs when its first importer asks for it, in source order, rather
           // than all hoisted to the top of its chunk: measured, the sign-in screen and a
           // returning owner's dashboard render a tenth sooner at 4x CPU slow-down.

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { APP_ORIGIN, STAND_IN_ORIGIN } from '../playwright.config';
+import { catalogueText, seedAccount } from './fixtures';
 import { stubScrollBridge } from './scroll-bridge-stub';
 
 const SERVICE = STAND_IN_ORIGIN;
@@ -341,6 +342,49 @@ test.describe('start-up', () => {
         }
       }, boot),
     ).toBe('classic');
+  });
+
+  test("the sign-in screen starts with its language's account texts; the rest follows", async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/assets\/([a-z]{2}(?:-account|-texts)?)-[\w-]+\.js$/.exec(request.url());
+      if (name) fetched.push(name[1]!);
+    });
+    await page.addInitScript(() => localStorage.setItem('haccp_lang', 'de'));
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('input[type="password"]')) return;
+        (window as unknown as { __atFirstRender: string[] }).__atFirstRender = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name);
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
+    const atFirstRender = await page.evaluate(
+      () => (window as unknown as { __atFirstRender: string[] }).__atFirstRender,
+    );
+    const catalogues = atFirstRender
+      .map((url) => /\/assets\/([a-z]{2}(?:-account|-texts)?)-[\w-]+\.js$/.exec(url)?.[1])
+      .filter(Boolean);
+    expect(catalogues.sort()).toEqual(['de-account', 'de-texts']);
+    // Then the whole German catalogue and French, the fallback, without a second fetch of a part.
+    await expect
+      .poll(() => [...fetched].sort())
+      .toEqual(['de', 'de-account', 'de-texts', 'fr', 'fr-texts']);
+    // Signed in, the dashboard's texts are German too.
+    const owner = seedAccount('OWNER');
+    await page.evaluate((id) => localStorage.setItem(`onboarding_seen_${id}`, 'true'), owner.id);
+    await page.locator('input[autocomplete="email"]').fill(owner.email);
+    await page.locator('input[type="password"]').fill(owner.password);
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await expect(
+      page.getByText(catalogueText('de', 'dashboard.temperaturesToEnter')).first(),
+    ).toBeVisible();
   });
 
   test('the splash is replaced by the application', async ({ page }) => {

@@ -38,8 +38,14 @@ const startUpChunk = '__START_UP_CHUNK__';
  * beside it rather than once it has been read, so the browser compiles them side by side.
  */
 const startUpImports: string[] = JSON.parse('__START_UP_IMPORTS__');
-/** The catalogue chunk of each language, French included. */
-const catalogueChunks: Record<string, string> = JSON.parse('__CATALOGUE_CHUNKS__');
+/**
+ * The chunks of each language's catalogue, French included: the account screens' part, and the
+ * whole (which imports that part), each with the chunks it imports.
+ */
+const catalogueChunks: Record<string, { account: string[]; whole: string[] }> =
+  JSON.parse('__CATALOGUE_CHUNKS__');
+/** The screens reached without a session, whose first render needs the account part alone. */
+const accountScreenPaths: string[] = JSON.parse('__ACCOUNT_SCREEN_PATHS__');
 
 /**
  * The language the start-up will choose, by the same rule (the stored choice, then the browser's
@@ -81,20 +87,23 @@ const areaOfRole: Record<string, [string, string]> = {
   PLATFORM_ADMIN: ['admin', '/admin'],
 };
 
-/**
- * The first screen's chunk of the stored session (the same "auth-store" entry that the page's
- * session redirect reads), when the page opens on that screen.
- */
-function storedLanding(): string[] {
+/** The stored session (the same "auth-store" entry that the page's session redirect reads). */
+function storedSession(): { token: string; user: { role: string } } | undefined {
   try {
     const state = JSON.parse(window.localStorage.getItem('auth-store') ?? 'null')?.state;
-    if (!state?.token || !state.user) return [];
-    const [area, home] = areaOfRole[state.user.role] ?? [];
-    const path = window.location.pathname;
-    return (area && (path === '/' || path === home) && landingChunks[area]) || [];
+    return state?.token && state.user ? state : undefined;
   } catch {
-    return [];
+    return undefined;
   }
+}
+
+/** The first screen's chunks of the stored session, when the page opens on that screen. */
+function storedLanding(): string[] {
+  const session = storedSession();
+  if (!session) return [];
+  const [area, home] = areaOfRole[session.user.role] ?? [];
+  const path = window.location.pathname;
+  return (area && (path === '/' || path === home) && landingChunks[area]) || [];
 }
 
 /** Starts loading a chunk that the start-up will ask for; its failure is the start-up's to report. */
@@ -103,9 +112,33 @@ function preload(chunk: string | undefined): void {
 }
 
 startUpImports.forEach(preload);
-// The current language's catalogue; French, the fallback of every text, loads once the first
-// screen is drawn.
-preload(catalogueChunks[likelyLanguage()]);
+
+/**
+ * The current language's catalogue, handed to the start-up under `corvaneStartCatalogue`: the
+ * start-up reads it from this import, settled by then, rather than importing the chunk again,
+ * which would wait for a task of its own (and often a frame) before the first render. On a
+ * screen reached without a session (and none stored), by the start-up's own rule, only the
+ * account part; the rest, and French, the fallback of every text, load once the first screen is
+ * drawn.
+ */
+function startCatalogue(language: string): void {
+  const chunks = catalogueChunks[language];
+  if (!chunks) return;
+  const part =
+    !storedSession() && accountScreenPaths.includes(window.location.pathname) ? 'account' : 'whole';
+  const [first, ...imports] = chunks[part];
+  if (!first) return;
+  const module = import(/* @vite-ignore */ first);
+  module.catch(() => undefined);
+  imports.forEach(preload);
+  (window as { corvaneStartCatalogue?: unknown }).corvaneStartCatalogue = {
+    language,
+    part,
+    module,
+  };
+}
+
+startCatalogue(likelyLanguage());
 /** The locale each language's dates are written in. */
 const localeOfLanguage: Record<string, string> = JSON.parse('__LANGUAGE_LOCALES__');
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 // family's methods load with the areas (./client-methods).
 import '../accounts/api';
 import { LoginPage } from '../accounts/auth/login-page';
+import { completeCatalogues } from '../core/i18n/i18n';
 import { lazyScreen } from '../core/routing/lazy-screen';
 
 /**
@@ -28,11 +29,13 @@ export const accountScreens = {
     'VerificationPendingPage',
     () => import('../accounts/auth/verification-pending-page'),
   ),
-  // Onboarding creates equipment, cleaning plans and team members: the families' methods too.
+  // Onboarding creates equipment, cleaning plans and team members: the families' methods too;
+  // its texts are beyond the account part of the catalogue.
   OnboardingPage: lazyScreen('OnboardingPage', async () => {
     const [screen] = await Promise.all([
       import('../accounts/onboarding/onboarding-page'),
       import('./client-methods'),
+      completeCatalogues(),
     ]);
     return screen;
   }),

@@ -1,4 +1,5 @@
 import { Route, Routes } from 'react-router';
+import { completeCatalogues } from '../core/i18n/i18n';
 import { AuthLayout } from '../core/layout/auth-layout';
 import { accountScreens } from './account-screens';
 import { accountPaths as account } from '../core/routing/paths';
@@ -8,12 +9,17 @@ import type { Screens } from './screens';
 /**
  * The areas' route table, with every family's client methods: a chunk of its own, loaded for the
  * first path outside the account screens (or ahead, for a returning user's first screen), so
- * that the start-up chunk holds only the routes a visitor without a session can reach.
+ * that the start-up chunk holds only the routes a visitor without a session can reach. Its
+ * screens render once the whole catalogue is in (a start on an account screen loads only their
+ * part first).
  */
-export const AreaRoutes = preloadable<{ screens?: Partial<Screens> }>(
-  'AreaRoutes',
-  async () => (await import('./area-routes')).AreaRoutes,
-);
+export const AreaRoutes = preloadable<{ screens?: Partial<Screens> }>('AreaRoutes', async () => {
+  const [{ AreaRoutes: routes }] = await Promise.all([
+    import('./area-routes'),
+    completeCatalogues(),
+  ]);
+  return routes;
+});
 
 /**
  * Every path of the application: the account screens here, every other path in the areas'

@@ -7,7 +7,7 @@ import { getApiClient } from '../core/api/api-client';
 import { markOnboardingSeen } from '../core/routing/onboarding-flag';
 import { createTestQueryClient, signInAsSeed, type SeededUser } from '../test/render';
 import { recordRequests } from '../test/request-recorder';
-import { FIRST_ANSWERS_WAIT_MS, startLanding } from './landing';
+import { FIRST_ANSWERS_WAIT_MS, startLanding, startsOnAccountScreen } from './landing';
 
 const dashboard = [
   'GET /api/cleaning/today',
@@ -75,5 +75,21 @@ describe("a stored session's first screen", () => {
     await startLanding(stalled, '/');
     expect(performance.now() - started).toBeGreaterThanOrEqual(FIRST_ANSWERS_WAIT_MS - 5);
     expect(stalled.getQueryData(dashboardKeys.overview)).toBeUndefined();
+  });
+});
+
+describe('a start on a screen reached without a session', () => {
+  it.each<[string, SeededUser | null, boolean]>([
+    ['/login', null, true],
+    ['/assets/index.html', null, true],
+    ['/reset-password', null, true],
+    ['/verify-email', null, true],
+    ['/login', 'owner', false],
+    ['/', null, false],
+    ['/verification-pending', null, false],
+    ['/onboarding', null, false],
+  ])('at %s with session %s: %s', (path, who, expected) => {
+    if (who) signInAsSeed(who);
+    expect(startsOnAccountScreen(path)).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@ import { getApiClient, type ApiClient } from '../core/api/api-client';
 import type { User } from '../core/api/types';
 import { hasSeenOnboarding } from '../core/routing/onboarding-flag';
 import { useAuthStore } from '../core/session/auth-store';
-import { adminPaths, managerPaths, staffPaths } from '../core/routing/paths';
+import { accountScreenPaths, adminPaths, managerPaths, staffPaths } from '../core/routing/paths';
 import { AreaRoutes } from './app-routes';
 
 /** What a role's first screen starts: its requests, and the loading of its layout and screen. */
@@ -90,4 +90,13 @@ export function startLanding(queryClient: QueryClient, path: string): Promise<vo
         // The screen loads what is missing again, and shows the failure itself.
       },
     );
+}
+
+/**
+ * Whether the page opens on one of the screens reached without a session, with none stored: its
+ * first render needs only the account part of the catalogue (the boot script applies the same
+ * rule to choose the chunk it fetches).
+ */
+export function startsOnAccountScreen(path: string): boolean {
+  return !useAuthStore.getState().token && accountScreenPaths.includes(path);
 }

@@ -1,25 +1,36 @@
 import type { CatalogueTree } from './catalogue-types';
 
-/** Loads one language's catalogue; each is a chunk of its own, fetched when first needed. */
-export type CatalogueLoader = () => Promise<CatalogueTree>;
+/** A catalogue chunk: each exports its texts as `catalogue`. */
+export type CatalogueChunk = Promise<{ catalogue: CatalogueTree }>;
 
 /**
- * The twelve catalogues, each from its own module (other/<code>/index.ts composes a further
- * language's namespaces) and loaded on demand. French, the fallback of every lookup, is loaded
- * beside the current language at start-up; the boot script fetches both in parallel with the
- * start-up chunk.
+ * One language's two chunks: `account`, the namespaces of the screens reached without a session
+ * (`account.ts` of the language's folder), and `whole`, every namespace (its `index.ts`, which
+ * takes those from the account chunk).
  */
-export const catalogueLoaders: Readonly<Record<string, CatalogueLoader>> = {
-  fr: async () => (await import('./fr')).frenchDictionary,
-  en: async () => (await import('./en')).englishDictionary,
-  ar: async () => (await import('./other/ar'))._AR,
-  es: async () => (await import('./other/es'))._ES,
-  it: async () => (await import('./other/it'))._IT,
-  de: async () => (await import('./other/de'))._DE,
-  si: async () => (await import('./other/si'))._SI,
-  bn: async () => (await import('./other/bn'))._BN,
-  ta: async () => (await import('./other/ta'))._TA,
-  hi: async () => (await import('./other/hi'))._HI,
-  th: async () => (await import('./other/th'))._TH,
-  zh: async () => (await import('./other/zh'))._ZH,
+export interface LanguageChunks {
+  account: () => CatalogueChunk;
+  whole: () => CatalogueChunk;
+}
+
+/** The parts a catalogue loads in. */
+export type CataloguePart = keyof LanguageChunks;
+
+/**
+ * The twelve catalogues, each language in chunks of its own, loaded on demand (other/<code>/
+ * holds a further language). French is the fallback of every lookup.
+ */
+export const catalogueChunks: Readonly<Record<string, LanguageChunks>> = {
+  fr: { account: () => import('./fr/account'), whole: () => import('./fr') },
+  en: { account: () => import('./en/account'), whole: () => import('./en') },
+  ar: { account: () => import('./other/ar/account'), whole: () => import('./other/ar') },
+  es: { account: () => import('./other/es/account'), whole: () => import('./other/es') },
+  it: { account: () => import('./other/it/account'), whole: () => import('./other/it') },
+  de: { account: () => import('./other/de/account'), whole: () => import('./other/de') },
+  si: { account: () => import('./other/si/account'), whole: () => import('./other/si') },
+  bn: { account: () => import('./other/bn/account'), whole: () => import('./other/bn') },
+  ta: { account: () => import('./other/ta/account'), whole: () => import('./other/ta') },
+  hi: { account: () => import('./other/hi/account'), whole: () => import('./other/hi') },
+  th: { account: () => import('./other/th/account'), whole: () => import('./other/th') },
+  zh: { account: () => import('./other/zh/account'), whole: () => import('./other/zh') },
 };

@@ -86,3 +86,6 @@ const composed = {
  * here, fails the type check.
  */
 export const englishDictionary: ExactCatalogue<typeof composed, FrenchCatalogue> = composed;
+
+/** The whole catalogue, under the name that every catalogue chunk exports. */
+export { englishDictionary as catalogue };

@@ -81,3 +81,6 @@ export const frenchDictionary = {
   language,
   tempTracking,
 } satisfies CatalogueTree;
+
+/** The whole catalogue, under the name that every catalogue chunk exports. */
+export { frenchDictionary as catalogue };

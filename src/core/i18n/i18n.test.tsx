@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { createInstance } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { catalogueLoaders } from '../../catalogues/further-languages';
+import { catalogueChunks } from '../../catalogues/further-languages';
 import { takeConsoleErrors } from '../../test/setup';
 import { languageStorageKey } from './detection';
-import { i18n, loadFallbackCatalogue, startLocalisation } from './i18n';
+import { completeCatalogues, i18n, loadFallbackCatalogue, startLocalisation } from './i18n';
 
 afterEach(() => {
   document.documentElement.lang = 'fr';
@@ -100,13 +100,56 @@ describe('change of language', () => {
   });
 
   it('shows French for a language whose catalogue fails to load, and logs the failure', async () => {
-    vi.spyOn(catalogueLoaders, 'it').mockRejectedValue(new Error('chunk gone'));
+    vi.spyOn(catalogueChunks.it!, 'whole').mockRejectedValue(new Error('chunk gone'));
     const instance = await startLocalisation(createInstance(), 'it');
     expect(instance.language).toBe('it');
     expect(instance.t('common.error')).toBe('Erreur');
     expect(takeConsoleErrors().map(([message]) => message)).toEqual([
       '[i18n] The catalogue "it" could not be loaded:',
     ]);
+  });
+
+  describe('a start on an account screen', () => {
+    it('loads the account part alone, then the whole catalogue and French', async () => {
+      const instance = await startLocalisation(createInstance(), 'de', 'account');
+      expect(instance.t('auth.login.submit')).toBe('Anmelden');
+      expect(instance.exists('dashboard.temperaturesToEnter')).toBe(false);
+      expect(instance.hasResourceBundle('fr', 'translation')).toBe(false);
+      await completeCatalogues(instance);
+      expect(instance.t('dashboard.temperaturesToEnter')).not.toBe('dashboard.temperaturesToEnter');
+      expect(instance.t('auth.login.submit')).toBe('Anmelden');
+      expect(instance.hasResourceBundle('fr', 'translation')).toBe(true);
+      expect(instance.getResourceBundle('fr', 'translation')).toHaveProperty('dashboard');
+    });
+
+    it('completes a French start, whose part is also the fallback', async () => {
+      const instance = await startLocalisation(createInstance(), 'fr', 'account');
+      expect(instance.exists('nav.dashboard')).toBe(false);
+      await completeCatalogues(instance);
+      expect(instance.t('nav.dashboard')).not.toBe('nav.dashboard');
+    });
+
+    it('loads a language chosen meanwhile whole, and completes once', async () => {
+      const whole = vi.spyOn(catalogueChunks.en!, 'whole');
+      const instance = await startLocalisation(createInstance(), 'en', 'account');
+      await instance.changeLanguage('es');
+      expect(instance.exists('dashboard.temperaturesToEnter')).toBe(true);
+      await Promise.all([completeCatalogues(instance), completeCatalogues(instance)]);
+      expect(whole).toHaveBeenCalledTimes(1);
+      expect(instance.getResourceBundle('en', 'translation')).toHaveProperty('dashboard');
+    });
+
+    it('keeps the part and French when the whole fails to load', async () => {
+      vi.spyOn(catalogueChunks.it!, 'whole').mockRejectedValue(new Error('chunk gone'));
+      const instance = await startLocalisation(createInstance(), 'it', 'account');
+      await expect(completeCatalogues(instance)).resolves.toBeUndefined();
+      expect(instance.t('auth.login.submit')).toBe('Accedi');
+      expect(instance.t('common.error')).not.toBe('common.error');
+      expect(instance.t('nav.dashboard')).toBe(i18n.getFixedT('fr')('nav.dashboard'));
+      expect(takeConsoleErrors().map(([message]) => message)).toEqual([
+        '[i18n] The catalogue "it" could not be loaded:',
+      ]);
+    });
   });
 
   it('turns a code outside the list into French and a region tag into its language', async () => {

@@ -1,7 +1,11 @@
 import i18n, { type i18n as I18n, type InitOptions } from 'i18next';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
-import { catalogueLoaders } from '../../catalogues/further-languages';
+import {
+  catalogueChunks,
+  type CataloguePart,
+  type LanguageChunks,
+} from '../../catalogues/further-languages';
 import type { CatalogueTree } from '../../catalogues/catalogue-types';
 import { createLanguageDetector, detectionOptions } from './detection';
 import { directionForLanguage, fallbackLanguage, isLanguageCode, languageCodes } from './languages';
@@ -11,13 +15,17 @@ export { i18n };
 
 /**
  * A language's catalogue, fetched the first time the language is needed (French, the fallback,
- * once the first screen is drawn); a failure is logged and leaves the language's texts to French.
+ * once the first screen is drawn): the whole of it, or the account screens' `part`. A failure is
+ * logged and leaves the language's texts to French.
  */
-export async function loadCatalogue(code: string): Promise<CatalogueTree> {
-  const load = catalogueLoaders[code];
-  if (!load) throw new Error(`No catalogue for the language "${code}"`);
+export async function loadCatalogue(
+  code: string,
+  part: CataloguePart = 'whole',
+): Promise<CatalogueTree> {
+  const chunks = catalogueChunks[code];
+  if (!chunks) throw new Error(`No catalogue for the language "${code}"`);
   try {
-    return await load();
+    return (await (takeStartCatalogue(code, part) ?? chunks[part]())).catalogue;
   } catch (error) {
     console.error(`[i18n] The catalogue "${code}" could not be loaded:`, error);
     throw error;
@@ -62,21 +70,43 @@ export function applyDocumentLanguage(code: string): void {
   document.documentElement.dir = directionForLanguage(code);
 }
 
+/** Per instance, the languages whose catalogue holds only the account screens' part so far. */
+const partialLanguages = new WeakMap<I18n, Set<string>>();
+const completions = new WeakMap<I18n, Promise<void>>();
+
 /**
  * Registers the catalogues on `instance` and determines its language: `language` when given,
  * else the stored choice, else the browser's languages, else French. Resolves once the current
- * language's catalogue is loaded, so that a render after it finds every text; when it failed to
- * load, once French is there to show instead. From then on French is the fallback of every
- * lookup; its catalogue, unless it is the current one or had to be waited for, is loaded by
- * `loadFallbackCatalogue` (the start-up calls it once the first screen is drawn). A change of
- * language loads the catalogue first, then switches; the document follows every change.
+ * language's catalogue is loaded (only its account screens' part when `part` says so: the rest
+ * comes with `completeCatalogues`), so that a render after it finds every text it shows; when it
+ * failed to load, once French is there to show instead. From then on French is the fallback of
+ * every lookup; its catalogue, unless it is the current one or had to be waited for, is loaded
+ * by `completeCatalogues` too (the start-up calls it once the first screen is drawn). A change of
+ * language loads the whole catalogue first, then switches; the document follows every change.
  */
-export async function startLocalisation(instance: I18n, language?: string): Promise<I18n> {
+export async function startLocalisation(
+  instance: I18n,
+  language?: string,
+  part: CataloguePart = 'whole',
+): Promise<I18n> {
+  const partial = new Set<string>();
+  partialLanguages.set(instance, partial);
+  let starting = true;
+  const read = async (code: string) => {
+    const reading: CataloguePart = starting ? part : 'whole';
+    const tree = await loadCatalogue(code, reading);
+    if (reading === 'account') partial.add(code);
+    return tree;
+  };
   instance.on('languageChanged', applyDocumentLanguage);
-  await instance
-    .use(createLanguageDetector())
-    .use(resourcesToBackend(loadCatalogue))
-    .init(localisationOptions(language));
+  try {
+    await instance
+      .use(createLanguageDetector())
+      .use(resourcesToBackend(read))
+      .init(localisationOptions(language));
+  } finally {
+    starting = false;
+  }
   // The lookups and every later change of language take French as their fallback from here.
   instance.options.fallbackLng = [fallbackLanguage];
   if (!instance.hasResourceBundle(instance.language, 'translation')) {
@@ -91,15 +121,76 @@ export async function loadFallbackCatalogue(instance: I18n = i18n): Promise<void
   await instance.loadLanguages(fallbackLanguage);
 }
 
+async function complete(instance: I18n): Promise<void> {
+  const partial = partialLanguages.get(instance) ?? new Set<string>();
+  await Promise.all(
+    [...partial].map(async (code) => {
+      try {
+        instance.addResourceBundle(code, 'translation', await loadCatalogue(code), true, true);
+        partial.delete(code);
+      } catch {
+        // Logged by the loader; French stands in for what is missing.
+      }
+    }),
+  );
+  if (!partial.has(fallbackLanguage)) await loadFallbackCatalogue(instance);
+}
+
+/**
+ * Loads what the start-up left out: the whole catalogue of a language loaded in part, and French,
+ * the fallback of every text. Started once per instance; screens beyond the account ones wait
+ * for it before they render. Never rejects: what fails to load is logged, and French (or the
+ * account part) stands in.
+ */
+export function completeCatalogues(instance: I18n = i18n): Promise<void> {
+  let completion = completions.get(instance);
+  if (!completion) {
+    completion = complete(instance).catch(() => undefined);
+    completions.set(instance, completion);
+  }
+  return completion;
+}
+
+/** What the boot script leaves for the start-up: its import of the catalogue it expects. */
+interface StartCatalogue {
+  language: string;
+  part: CataloguePart;
+  module: ReturnType<LanguageChunks[CataloguePart]>;
+}
+
+declare global {
+  interface Window {
+    corvaneStartCatalogue?: StartCatalogue;
+  }
+}
+
+/**
+ * The boot script's import of that catalogue, taken once: an import of the same chunk started
+ * here would wait a task of its own, often a frame too, before the first render.
+ */
+function takeStartCatalogue(
+  code: string,
+  part: CataloguePart,
+): StartCatalogue['module'] | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const started = window.corvaneStartCatalogue;
+  if (!started || started.language !== code || started.part !== part) return undefined;
+  delete window.corvaneStartCatalogue;
+  return started.module;
+}
+
 let started: Promise<I18n> | undefined;
 
-/** Sets up the shared instance once, before the first render; later calls change the language. */
-export async function setupI18n(language?: string): Promise<I18n> {
+/**
+ * Sets up the shared instance once, before the first render (with the account screens' part of
+ * the catalogue alone when `part` says so); later calls change the language.
+ */
+export async function setupI18n(language?: string, part: CataloguePart = 'whole'): Promise<I18n> {
   if (started) {
     await started;
     if (language) await i18n.changeLanguage(language);
     return i18n;
   }
-  started = startLocalisation(i18n.use(initReactI18next), language);
+  started = startLocalisation(i18n.use(initReactI18next), language, part);
   return started;
 }

@@ -18,6 +18,20 @@ export const accountPaths = {
   onboarding: '/onboarding',
 } as const;
 
+/**
+ * The account screens shown without a session (not the two that follow a sign-up): their texts
+ * are the account part of the catalogue, which is all that a start on one of them waits for.
+ */
+export const accountScreenPaths: readonly string[] = [
+  accountPaths.login,
+  accountPaths.assetsIndex,
+  accountPaths.assets,
+  accountPaths.register,
+  accountPaths.forgotPassword,
+  accountPaths.resetPassword,
+  accountPaths.verifyEmail,
+];
+
 /** The manager area (owners and auditors). */
 export const managerPaths = {
   dashboard: '/',

@@ -83,3 +83,6 @@ const texts = {
 
 /** The Arabic catalogue: every namespace of the French key set, in its own texts. */
 export const _AR: CatalogueSubset<typeof texts> = texts;
+
+/** The whole catalogue, under the name that every catalogue chunk exports. */
+export { _AR as catalogue };

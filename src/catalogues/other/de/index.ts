@@ -83,3 +83,6 @@ const texts = {
 
 /** The German catalogue: every key of the French one, in German. */
 export const _DE: CatalogueSubset<typeof texts> = texts;
+
+/** The whole catalogue, under the name that every catalogue chunk exports. */
+export { _DE as catalogue };

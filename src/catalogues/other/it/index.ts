@@ -83,3 +83,6 @@ const texts = {
 
 /** The Italian catalogue: every key of the French one, in Italian. */
 export const _IT: CatalogueSubset<typeof texts> = texts;
+
+/** The whole catalogue, under the name that every catalogue chunk exports. */
+export { _IT as catalogue };

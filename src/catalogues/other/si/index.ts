@@ -83,3 +83,6 @@ const texts = {
 
 /** The Sinhala catalogue: every key of the French one, in Sinhala. */
 export const _SI: CatalogueSubset<typeof texts> = texts;
+
+/** The whole catalogue, under the name that every catalogue chunk exports. */
+export { _SI as catalogue };

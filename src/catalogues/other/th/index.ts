@@ -83,3 +83,6 @@ const texts = {
 
 /** The Thai catalogue: every key of the French one, in Thai. */
 export const _TH: CatalogueSubset<typeof texts> = texts;
+
+/** The whole catalogue, under the name that every catalogue chunk exports. */
+export { _TH as catalogue };
