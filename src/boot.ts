@@ -161,6 +161,18 @@ function prepareDates(locale: string): void {
   }
 }
 
+/**
+ * Fetches and compiles a chunk without running it: the first screen's chunks run when the
+ * start-up asks for them, its requests' code first, so that the requests leave before the
+ * screens' modules run.
+ */
+function fetchModule(chunk: string): void {
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = chunk;
+  document.head.append(link);
+}
+
 const landing = storedLanding();
-landing.forEach(preload);
+landing.forEach(fetchModule);
 if (landing.length > 0) prepareDates(localeOfLanguage[likelyLanguage()] ?? 'fr-FR');

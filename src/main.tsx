@@ -27,15 +27,18 @@ async function start(): Promise<void> {
   // The error boundary writes its own four lines; React's extra log of the caught error
   // would print the whole error object, which for a failed request carries its headers.
   const reactRoot = createRoot(root, { onCaughtError: () => undefined });
-  // Rendered in this task: a render left to React's scheduler would wait for a task of its own,
-  // and the browser often draws the splash's next frame before it.
-  flushSync(() =>
+  const render = () =>
     reactRoot.render(
       <StrictMode>
         <App queryClient={queryClient} />
       </StrictMode>,
-    ),
-  );
+    );
+  // An account screen is small: rendered in this task, rather than in a task of React's
+  // scheduler, before which the browser often draws the splash's next frame. A returning user's
+  // first screen is left to the scheduler: rendered at once, its many effects (the queries'
+  // subscriptions, the polling) would all run before the browser draws it.
+  if (part === 'account') flushSync(render);
+  else render();
   requestAnimationFrame(() => setTimeout(() => void completeCatalogues()));
 }
 

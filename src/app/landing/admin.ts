@@ -1,23 +1,20 @@
 /*
- * The first screen of a platform administrator with a stored session: the areas' route table,
- * the console's layout, its overview and the HTTP client, loaded beside the start-up chunk.
+ * The first screen of a platform administrator with a stored session. The boot script fetches this chunk and
+ * those of `./admin-screens` beside the start-up chunk, without running them; the start-up runs
+ * this one first, which sends the overview's two requests (the HTTP client and the families' methods are all
+ * they need), then the screens' chunk, which is most of the work, while the answers come.
  */
 import type { QueryClient } from '@tanstack/react-query';
 import type { ApiClient } from '../../core/api/api-client';
-// Imported here too, so that the boot script finds their chunks among this one's imports.
 import '../../core/api/service-http';
-import '../../core/layout/admin-layout';
-import '../../admin/overview/admin-dashboard-page';
+import '../client-methods';
 import { adminQueries } from '../../admin/queries';
 import type { LandingStart } from '../landing';
-import { layouts } from '../area-routes';
-import { screens } from '../screens';
 
-/** The overview's two requests. */
 export function prepareLanding(queryClient: QueryClient, client: ApiClient): LandingStart {
   const answers = [
     queryClient.prefetchQuery(adminQueries.establishmentsOverview(client)),
     queryClient.prefetchQuery(adminQueries.supportOverview(client)),
   ];
-  return { answers, chunks: [layouts.AdminLayout.preload(), screens.AdminDashboardPage.preload()] };
+  return { answers, chunks: [import('./admin-screens').then(({ ready }) => ready())] };
 }

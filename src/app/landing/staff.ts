@@ -1,20 +1,17 @@
 /*
- * The first screen of an employee with a stored session: the areas' route table, the staff
- * layout, the staff home and the HTTP client, loaded beside the start-up chunk.
+ * The first screen of an employee with a stored session. The boot script fetches this chunk and
+ * those of `./staff-screens` beside the start-up chunk, without running them; the start-up runs
+ * this one first, which sends the staff home's request (the HTTP client and the families' methods are all
+ * they need), then the screens' chunk, which is most of the work, while the answers come.
  */
 import type { QueryClient } from '@tanstack/react-query';
 import type { ApiClient } from '../../core/api/api-client';
-// Imported here too, so that the boot script finds their chunks among this one's imports.
 import '../../core/api/service-http';
-import '../../core/layout/staff-layout';
-import '../../records/tasks/staff-home-page';
+import '../client-methods';
 import { taskQueries } from '../../records/tasks/queries';
 import type { LandingStart } from '../landing';
-import { layouts } from '../area-routes';
-import { screens } from '../screens';
 
-/** The staff home's request: the pending tasks its tiles count. */
 export function prepareLanding(queryClient: QueryClient, client: ApiClient): LandingStart {
   const answers = [queryClient.prefetchQuery(taskQueries.pending(client))];
-  return { answers, chunks: [layouts.StaffLayout.preload(), screens.StaffHomePage.preload()] };
+  return { answers, chunks: [import('./staff-screens').then(({ ready }) => ready())] };
 }
