@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { completeCatalogues, setupI18n } from './core/i18n/i18n';
+import { completeCatalogues, loadFallbackCatalogue, setupI18n } from './core/i18n/i18n';
 import { installGlobalLoggers } from './core/app/global-loggers';
 import { queryClient } from './core/app/query-client';
 import { App } from './app/app';
@@ -39,7 +39,12 @@ async function start(): Promise<void> {
   // subscriptions, the polling) would all run before the browser draws it.
   if (part === 'account') flushSync(render);
   else render();
-  requestAnimationFrame(() => setTimeout(() => void completeCatalogues()));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void completeCatalogues();
+      void loadFallbackCatalogue();
+    }),
+  );
 }
 
 void start();

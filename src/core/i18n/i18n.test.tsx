@@ -118,8 +118,16 @@ describe('change of language', () => {
       await completeCatalogues(instance);
       expect(instance.t('dashboard.temperaturesToEnter')).not.toBe('dashboard.temperaturesToEnter');
       expect(instance.t('auth.login.submit')).toBe('Anmelden');
-      expect(instance.hasResourceBundle('fr', 'translation')).toBe(true);
+      // French, the fallback, is not waited for by the screens: it loads on its own.
+      expect(instance.hasResourceBundle('fr', 'translation')).toBe(false);
+      await loadFallbackCatalogue(instance);
       expect(instance.getResourceBundle('fr', 'translation')).toHaveProperty('dashboard');
+    });
+
+    it('leaves a whole start as it is: the screens beyond the account ones wait for nothing', async () => {
+      const instance = await startLocalisation(createInstance(), 'en');
+      await completeCatalogues(instance);
+      expect(instance.hasResourceBundle('fr', 'translation')).toBe(false);
     });
 
     it('completes a French start, whose part is also the fallback', async () => {
@@ -143,6 +151,7 @@ describe('change of language', () => {
       vi.spyOn(catalogueChunks.it!, 'whole').mockRejectedValue(new Error('chunk gone'));
       const instance = await startLocalisation(createInstance(), 'it', 'account');
       await expect(completeCatalogues(instance)).resolves.toBeUndefined();
+      await loadFallbackCatalogue(instance);
       expect(instance.t('auth.login.submit')).toBe('Accedi');
       expect(instance.t('common.error')).not.toBe('common.error');
       expect(instance.t('nav.dashboard')).toBe(i18n.getFixedT('fr')('nav.dashboard'));

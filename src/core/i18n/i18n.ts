@@ -81,8 +81,8 @@ const completions = new WeakMap<I18n, Promise<void>>();
  * comes with `completeCatalogues`), so that a render after it finds every text it shows; when it
  * failed to load, once French is there to show instead. From then on French is the fallback of
  * every lookup; its catalogue, unless it is the current one or had to be waited for, is loaded
- * by `completeCatalogues` too (the start-up calls it once the first screen is drawn). A change of
- * language loads the whole catalogue first, then switches; the document follows every change.
+ * by `loadFallbackCatalogue` (the start-up calls both once the first screen is drawn). A change
+ * of language loads the whole catalogue first, then switches; the document follows every change.
  */
 export async function startLocalisation(
   instance: I18n,
@@ -133,14 +133,14 @@ async function complete(instance: I18n): Promise<void> {
       }
     }),
   );
-  if (!partial.has(fallbackLanguage)) await loadFallbackCatalogue(instance);
 }
 
 /**
- * Loads what the start-up left out: the whole catalogue of a language loaded in part, and French,
- * the fallback of every text. Started once per instance; screens beyond the account ones wait
- * for it before they render. Never rejects: what fails to load is logged, and French (or the
- * account part) stands in.
+ * Loads the whole catalogue of every language that the start-up loaded in part (the account
+ * screens' part): started once per instance, by the start-up once the first screen is drawn or
+ * by the first screen beyond the account ones, which waits for it before it renders. Settles at
+ * once when nothing was loaded in part. Never rejects: what fails to load is logged, and the
+ * part or French stands in.
  */
 export function completeCatalogues(instance: I18n = i18n): Promise<void> {
   let completion = completions.get(instance);
