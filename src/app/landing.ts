@@ -98,5 +98,6 @@ export function startLanding(queryClient: QueryClient, path: string): Promise<vo
  * rule to choose the chunk it fetches).
  */
 export function startsOnAccountScreen(path: string): boolean {
-  return !useAuthStore.getState().token && accountScreenPaths.includes(path);
+  const { token, user } = useAuthStore.getState();
+  return !(token && user) && accountScreenPaths.includes(path);
 }
