@@ -61,7 +61,7 @@ async function bootScript(
 
 /**
  * The chunks of each language's catalogue, by code: its account part and its whole, each with
- * the chunks it imports (the whole imports the account part) but those of the start-up.
+ * the chunks it imports (the texts the two share) but those of the start-up.
  */
 function catalogueUrls(bundle: OutputBundle | undefined): Record<string, Record<string, string[]>> {
   const startUp = new Set(startUpChunks(bundle));
@@ -96,12 +96,18 @@ function languageLocales(): Record<string, string> {
 /** The chunks of each catalogue: src/catalogues/fr, en and other/<code>/, account part and whole. */
 const cataloguePattern = /\/src\/catalogues\/(?:other\/)?([a-z]+)\/(index|account)\.ts$/;
 
-/** `first` and every chunk it imports statically, directly or not, `first` first. */
-function withStaticImports(bundle: OutputBundle | undefined, first: OutputChunk[]): OutputChunk[] {
+/** The bundle's chunks by file name. */
+function chunksByName(bundle: OutputBundle | undefined): Map<string, OutputChunk> {
   const byName = new Map<string, OutputChunk>();
   for (const file of Object.values(bundle ?? {})) {
     if (file.type === 'chunk') byName.set(file.fileName, file);
   }
+  return byName;
+}
+
+/** `first` and every chunk it imports statically, directly or not, `first` first. */
+function withStaticImports(bundle: OutputBundle | undefined, first: OutputChunk[]): OutputChunk[] {
+  const byName = chunksByName(bundle);
   const found: OutputChunk[] = [];
   const pending = [...first];
   for (let chunk = pending.shift(); chunk; chunk = pending.shift()) {
@@ -129,10 +135,7 @@ function startUpChunks(bundle: OutputBundle | undefined): OutputChunk[] {
  * the start-up's (which the landing imports from too, and which are on their way already).
  */
 function landingChunks(bundle: OutputBundle | undefined): Record<string, OutputChunk[]> {
-  const byName = new Map<string, OutputChunk>();
-  for (const file of Object.values(bundle ?? {})) {
-    if (file.type === 'chunk') byName.set(file.fileName, file);
-  }
+  const byName = chunksByName(bundle);
   const startUp = new Set(startUpChunks(bundle));
   const chunks: Record<string, OutputChunk[]> = {};
   for (const file of byName.values()) {

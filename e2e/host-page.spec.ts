@@ -347,10 +347,13 @@ test.describe('start-up', () => {
   test("the sign-in screen starts with its language's account texts; the rest follows", async ({
     page,
   }) => {
+    /** "de", "de-account" or "de-texts" for a catalogue chunk's address. */
+    const catalogueChunk = (url: string) =>
+      /\/assets\/([a-z]{2}(?:-account|-texts)?)-[\w-]+\.js$/.exec(url)?.[1];
     const fetched: string[] = [];
     page.on('request', (request) => {
-      const name = /\/assets\/([a-z]{2}(?:-account|-texts)?)-[\w-]+\.js$/.exec(request.url());
-      if (name) fetched.push(name[1]!);
+      const name = catalogueChunk(request.url());
+      if (name) fetched.push(name);
     });
     await page.addInitScript(() => localStorage.setItem('haccp_lang', 'de'));
     await page.addInitScript(() => {
@@ -368,9 +371,7 @@ test.describe('start-up', () => {
     const atFirstRender = await page.evaluate(
       () => (window as unknown as { __atFirstRender: string[] }).__atFirstRender,
     );
-    const catalogues = atFirstRender
-      .map((url) => /\/assets\/([a-z]{2}(?:-account|-texts)?)-[\w-]+\.js$/.exec(url)?.[1])
-      .filter(Boolean);
+    const catalogues = atFirstRender.map(catalogueChunk).filter(Boolean);
     expect(catalogues.sort()).toEqual(['de-account', 'de-texts']);
     // Then the whole German catalogue and French, the fallback, without a second fetch of a part.
     await expect

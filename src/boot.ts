@@ -97,9 +97,11 @@ function storedSession(): { token: string; user: { role: string } } | undefined 
   }
 }
 
+const session = storedSession();
+const language = likelyLanguage();
+
 /** The first screen's chunks of the stored session, when the page opens on that screen. */
 function storedLanding(): string[] {
-  const session = storedSession();
   if (!session) return [];
   const [area, home] = areaOfRole[session.user.role] ?? [];
   const path = window.location.pathname;
@@ -121,11 +123,11 @@ startUpImports.forEach(preload);
  * account part; the rest, and French, the fallback of every text, load once the first screen is
  * drawn.
  */
-function startCatalogue(language: string): void {
+function startCatalogue(): void {
   const chunks = catalogueChunks[language];
   if (!chunks) return;
   const part =
-    !storedSession() && accountScreenPaths.includes(window.location.pathname) ? 'account' : 'whole';
+    !session && accountScreenPaths.includes(window.location.pathname) ? 'account' : 'whole';
   const [first, ...imports] = chunks[part];
   if (!first) return;
   const module = import(/* @vite-ignore */ first);
@@ -138,7 +140,7 @@ function startCatalogue(language: string): void {
   };
 }
 
-startCatalogue(likelyLanguage());
+startCatalogue();
 /** The locale each language's dates are written in. */
 const localeOfLanguage: Record<string, string> = JSON.parse('__LANGUAGE_LOCALES__');
 
@@ -175,4 +177,4 @@ function fetchModule(chunk: string): void {
 
 const landing = storedLanding();
 landing.forEach(fetchModule);
-if (landing.length > 0) prepareDates(localeOfLanguage[likelyLanguage()] ?? 'fr-FR');
+if (landing.length > 0) prepareDates(localeOfLanguage[language] ?? 'fr-FR');

@@ -1,6 +1,6 @@
 /*
- * The console's layout and its overview with the areas' route table: imported here, so
- * that the boot script finds their chunks among this one's imports.
+ * The console's layout and its overview with the areas' route table: imported here, so that the
+ * boot script finds their chunks among this one's imports.
  */
 import '../../core/layout/admin-layout';
 import '../../admin/overview/admin-dashboard-page';

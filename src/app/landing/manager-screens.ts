@@ -1,6 +1,6 @@
 /*
- * The manager layout and the dashboard with the areas' route table: imported here, so
- * that the boot script finds their chunks among this one's imports.
+ * The manager layout and the dashboard with the areas' route table: imported here, so that the
+ * boot script finds their chunks among this one's imports.
  */
 import '../../core/layout/main-layout';
 import '../../records/dashboard/dashboard-page';

@@ -1,8 +1,9 @@
 /*
- * The first screen of an owner or auditor with a stored session. The boot script fetches this chunk and
- * those of `./manager-screens` beside the start-up chunk, without running them; the start-up runs
- * this one first, which sends the dashboard's four requests (the HTTP client and the families' methods are all
- * they need), then the screens' chunk, which is most of the work, while the answers come.
+ * The first screen of an owner or auditor with a stored session. The boot script fetches this
+ * chunk and those of `./manager-screens` beside the start-up chunk, without running them; the
+ * start-up runs this one first, which sends the dashboard's four requests (the HTTP client and the
+ * families' methods are all they need), then the screens' chunk, which is most of the work, while
+ * the answers come.
  */
 import type { QueryClient } from '@tanstack/react-query';
 import type { ApiClient } from '../../core/api/api-client';

@@ -1,6 +1,6 @@
 /*
- * The staff layout and the staff home with the areas' route table: imported here, so
- * that the boot script finds their chunks among this one's imports.
+ * The staff layout and the staff home with the areas' route table: imported here, so that the boot
+ * script finds their chunks among this one's imports.
  */
 import '../../core/layout/staff-layout';
 import '../../records/tasks/staff-home-page';
