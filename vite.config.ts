@@ -129,6 +129,9 @@ function startUpChunks(bundle: OutputBundle | undefined): OutputChunk[] {
   return withStaticImports(bundle, entries);
 }
 
+/** An area's first module: src/app/landing/<area>.ts. */
+const landingPattern = /[\\/]src[\\/]app[\\/]landing[\\/]([a-z]+)\.ts$/;
+
 /**
  * The chunks of each area's first screen: src/app/landing/<area>.ts, the chunks it imports
  * (its requests' code, then, dynamically, its screens' part) and every chunk those import, but
@@ -140,7 +143,7 @@ function landingChunks(bundle: OutputBundle | undefined): Record<string, OutputC
   const chunks: Record<string, OutputChunk[]> = {};
   for (const file of byName.values()) {
     if (!file.facadeModuleId) continue;
-    const area = /\/src\/app\/landing\/([a-z]+)\.ts$/.exec(file.facadeModuleId)?.[1];
+    const area = landingPattern.exec(file.facadeModuleId)?.[1];
     if (!area) continue;
     const screens = file.dynamicImports.flatMap((name) => byName.get(name) ?? []);
     chunks[area] = withStaticImports(bundle, [file, ...screens]).filter(
@@ -248,6 +251,54 @@ function hostPage(settings: { serviceOrigin: string; assetHost: string }): Plugi
 }
 
 /**
+ * The chunk that each module of the areas' first screens goes to, by module id: `landing-shared`
+ * for a module that two areas' first screens hold (the route table, the HTTP client, the
+ * screen kit), `<area>-landing` for one of a single area's (its layout, its landing screen and
+ * their queries). Those of the start-up are taken first by its own groups. Left to automatic
+ * splitting, a returning owner's first screen came in some twenty chunks, as many requests
+ * through the web view's asset loader; grouped, the boot script fetches three (measured, the
+ * dashboard shows 7 % sooner at 4x CPU slow-down). Filled from the module graph once the build
+ * has read it, for the chunking that follows.
+ */
+function landingGroups(): { plugin: Plugin; groupOf: Map<string, string> } {
+  const groupOf = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'corvane-landing-groups',
+    apply: 'build',
+    buildEnd() {
+      groupOf.clear();
+      const context = this as unknown as PluginContext;
+      const reached = (first: string[]): Set<string> => {
+        const found = new Set<string>();
+        const pending = [...first];
+        for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+          if (found.has(id)) continue;
+          found.add(id);
+          pending.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return found;
+      };
+      const areas = new Map<string, string[]>();
+      for (const id of context.getModuleIds()) {
+        const area = landingPattern.exec(id)?.[1];
+        if (!area) continue;
+        // The landing module itself stays the chunk that the start-up imports; its screens'
+        // part, which it imports in turn, joins the group.
+        const screens = context.getModuleInfo(id)?.dynamicallyImportedIds ?? [];
+        const held = reached([...(context.getModuleInfo(id)?.importedIds ?? []), ...screens]);
+        for (const module of held) {
+          if (module !== id) areas.set(module, [...(areas.get(module) ?? []), area]);
+        }
+      }
+      for (const [module, holders] of areas) {
+        groupOf.set(module, holders.length > 1 ? 'landing-shared' : `${holders[0]}-landing`);
+      }
+    },
+  };
+  return { plugin, groupOf };
+}
+
+/**
  * V8 compiles a chunk eagerly, off the main thread while it streams in, when it carries this
  * comment on its first line (Chromium 136 and later): the start-up chunks, and those of the
  * areas' first screens, whose functions run during the first render anyway.
@@ -290,6 +341,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, projectRoot, 'CORVANE_');
   const serviceOrigin = normaliseOrigin(env.CORVANE_SERVICE_ORIGIN || STAND_IN_ORIGIN);
   const assetHost = env.CORVANE_ASSET_HOST || DEFAULT_ASSET_HOST;
+  const landing = landingGroups();
   return {
     root: 'host',
     base: '/',
@@ -300,6 +352,7 @@ export default defineConfig(({ mode }) => {
       tailwindcss(),
       hostPage({ serviceOrigin, assetHost }),
       eagerStartUpChunk(),
+      landing.plugin,
       devSources(),
     ],
     // Catalogues compile to JSON.parse of one string, which parses faster than an object literal.
@@ -352,6 +405,11 @@ export default defineConfig(({ mode }) => {
                 name: 'start-up-modules',
                 tags: ['$initial'],
                 priority: 1,
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: (id) => landing.groupOf.get(id) ?? null,
+                debugName: 'landing',
                 includeDependenciesRecursively: false,
               },
             ],

@@ -21,7 +21,8 @@ test('on the web view asset origin the chunks load, the sign-in screen renders a
   await page.getByLabel(catalogueText('fr', 'auth.email')).fill(owner.email);
   await page.locator('input[type="password"]').fill(owner.password);
   await page.locator('form button[type="submit"]').click();
-  // The manager area: its layout and first screen are chunks of their own.
+  // The manager area: its layout and first screen are in a chunk of their own, the route table
+  // and the HTTP client in the one the areas share.
   await expect(page.locator('[data-drawer]').getByRole('navigation')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 
@@ -31,7 +32,8 @@ test('on the web view asset origin the chunks load, the sign-in screen renders a
     expect.arrayContaining([
       expect.stringMatching(/^\/assets\/boot-[\w-]+\.js$/),
       expect.stringMatching(/^\/assets\/start-up-[\w-]+\.js$/),
-      expect.stringMatching(/^\/assets\/main-layout-[\w-]+\.js$/),
+      expect.stringMatching(/^\/assets\/manager-landing-[\w-]+\.js$/),
+      expect.stringMatching(/^\/assets\/landing-shared-[\w-]+\.js$/),
     ]),
   );
   expect(requested).toContain(`${STAND_IN}/api/auth/login`);
@@ -54,7 +56,7 @@ test("a returning owner: the boot script fetches the dashboard's chunks beside t
 
   // The start-up chunk is held back until the first screen's chunks have been asked for: they
   // can only come from the boot script, beside it.
-  const firstScreen = [/\/main-layout-/, /\/dashboard-page-/, /\/area-routes-/, /\/service-http-/];
+  const firstScreen = [/\/manager-landing-/, /\/landing-shared-/];
   const askedFor = () => firstScreen.every((chunk) => requested.some((url) => chunk.test(url)));
   let askedBeforeStartUp = false;
   await page.route(`${ASSET_ORIGIN}/assets/start-up-*.js`, async (route) => {
@@ -82,7 +84,7 @@ test.describe('a chunk that fails to load', () => {
   test.use({ allowedConsoleErrors: /^\[(ErrorBoundary|Boot)\]/ });
   for (const [what, chunk] of [
     ['a screen', 'temperature-logs-page'],
-    ["an area's layout", 'main-layout'],
+    ["an area's layout and first screen", 'manager-landing'],
   ]) {
     test(`${what}: the error screen shows, and its button loads "/" afresh`, async ({
       page,
