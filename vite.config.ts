@@ -105,20 +105,22 @@ function chunksByName(bundle: OutputBundle | undefined): Map<string, OutputChunk
   return byName;
 }
 
+/** `first` and everything that `next` leads to from it, directly or not, in the order found. */
+function reachedFrom<T>(first: T[], next: (item: T) => T[]): T[] {
+  const found = new Set<T>();
+  const pending = [...first];
+  for (let item = pending.shift(); item !== undefined; item = pending.shift()) {
+    if (found.has(item)) continue;
+    found.add(item);
+    pending.push(...next(item));
+  }
+  return [...found];
+}
+
 /** `first` and every chunk it imports statically, directly or not, `first` first. */
 function withStaticImports(bundle: OutputBundle | undefined, first: OutputChunk[]): OutputChunk[] {
   const byName = chunksByName(bundle);
-  const found: OutputChunk[] = [];
-  const pending = [...first];
-  for (let chunk = pending.shift(); chunk; chunk = pending.shift()) {
-    if (found.includes(chunk)) continue;
-    found.push(chunk);
-    for (const name of chunk.imports) {
-      const imported = byName.get(name);
-      if (imported) pending.push(imported);
-    }
-  }
-  return found;
+  return reachedFrom(first, (chunk) => chunk.imports.flatMap((name) => byName.get(name) ?? []));
 }
 
 /** The start-up chunk and every chunk it imports statically, the entry first. */
@@ -268,16 +270,7 @@ function landingGroups(): { plugin: Plugin; groupOf: Map<string, string> } {
     buildEnd() {
       groupOf.clear();
       const context = this as unknown as PluginContext;
-      const reached = (first: string[]): Set<string> => {
-        const found = new Set<string>();
-        const pending = [...first];
-        for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-          if (found.has(id)) continue;
-          found.add(id);
-          pending.push(...(context.getModuleInfo(id)?.importedIds ?? []));
-        }
-        return found;
-      };
+      const imports = (id: string) => context.getModuleInfo(id)?.importedIds ?? [];
       const areas = new Map<string, string[]>();
       for (const id of context.getModuleIds()) {
         const area = landingPattern.exec(id)?.[1];
@@ -285,7 +278,7 @@ function landingGroups(): { plugin: Plugin; groupOf: Map<string, string> } {
         // The landing module itself stays the chunk that the start-up imports; its screens'
         // part, which it imports in turn, joins the group.
         const screens = context.getModuleInfo(id)?.dynamicallyImportedIds ?? [];
-        const held = reached([...(context.getModuleInfo(id)?.importedIds ?? []), ...screens]);
+        const held = reachedFrom([...imports(id), ...screens], imports);
         for (const module of held) {
           if (module !== id) areas.set(module, [...(areas.get(module) ?? []), area]);
         }
@@ -407,6 +400,7 @@ export default defineConfig(({ mode }) => {
                 priority: 1,
                 includeDependenciesRecursively: false,
               },
+              // A returning user's first screen in two chunks more (`landingGroups`).
               {
                 name: (id) => landing.groupOf.get(id) ?? null,
                 debugName: 'landing',
